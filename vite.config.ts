@@ -1,7 +1,14 @@
 import { defineConfig } from 'vite';
+import { serveAssets } from './tools/vite/serve-assets';
 
 export default defineConfig({
   // dragula reads the Node global `global`
   define: { global: 'globalThis' },
-  build: { outDir: 'dist', emptyOutDir: true },
+  plugins: [serveAssets()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // bundled code goes to build/, so dist/assets/ holds the program's content alone
+    assetsDir: 'build',
+  },
 });
