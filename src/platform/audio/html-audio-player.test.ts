@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { HtmlAudioPlayer } from './html-audio-player';
 
 let element: HTMLAudioElement;
 let playResult: () => Promise<void>;
 let player: HtmlAudioPlayer;
-let ended: ReturnType<typeof vi.fn>;
+let ended: Mock<() => void>;
 
 const refusal = (name: string) => () => Promise.reject(new DOMException('refused', name));
 const fire = (type: string) => element.dispatchEvent(new Event(type));
@@ -18,7 +18,7 @@ beforeEach(() => {
   element.pause = vi.fn();
   element.load = vi.fn();
   player = new HtmlAudioPlayer('./assets/audio/texte/START2.mp3', element);
-  ended = vi.fn();
+  ended = vi.fn<() => void>();
   player.onEnded = ended;
 });
 

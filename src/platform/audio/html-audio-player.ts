@@ -26,7 +26,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   set src(value: string) {
-    if (!value) return this.clear();
+    if (!value) {
+      this.clear();
+      return;
+    }
     this.generation++;
     this.owed = undefined;
     this.source = value;
