@@ -1,3 +1,4 @@
+import type { AudioPlayerFactory } from '../platform/audio';
 import type { Events } from '../platform/events/events';
 
 /**
@@ -6,4 +7,6 @@ import type { Events } from '../platform/events/events';
  */
 export interface AppServices {
   events: Events;
+  /** Makes the audio player of a screen or game. */
+  createAudio: AudioPlayerFactory;
 }

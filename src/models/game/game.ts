@@ -1,5 +1,5 @@
 import type { CategoryRecord, CharacterSetRecord, GameRecord, PuzzleRecord, WordRecord } from '../../app/catalogue';
-import { createAudioPlayer, type AudioPlayer } from '../../platform/audio/audio-player';
+import type { AudioPlayer } from '../../platform/audio';
 import type { AppServices } from '../../app/app-services';
 import type { Events } from '../../platform/events/events';
 import { Component } from '../../platform/nav/component';
@@ -47,7 +47,7 @@ export class Game extends Component {
   constructor(services: AppServices) {
     super();
     this.events = services.events;
-    this.audio = createAudioPlayer();
+    this.audio = services.createAudio();
   }
 
   /** Prepares the first task; the hook every game overrides. */
@@ -69,7 +69,7 @@ export class Game extends Component {
     for (const scene of [this.startAnimation, this.animationError, this.animationOk, this.animationSuccess]) {
       scene?.clearTweens();
     }
-    this.audio?.empty();
+    this.audio?.clear();
     this.events.unsubscribe('sound-ended', this.onSoundEnded);
     this.events.unsubscribe('play-sound', this.onSoundStart);
     if (this._okEndSubscription) this.events.unsubscribe('ok-animation-end', this._okEndSubscription);
@@ -89,14 +89,16 @@ export class Game extends Component {
   playAudio(path: string): void {
     if (this.soundPlaying) return;
     this.events.publish('play-sound');
-    this.audio.play('./assets/' + path, () => {
+    this.audio.src = './assets/' + path;
+    this.audio.onEnded = () => {
       this.events.publish('sound-ended');
       this.soundPlaying = false;
-    });
+    };
+    this.audio.play();
   }
 
   stopAudio(): void {
-    this.audio.empty();
+    this.audio.clear();
     this.events.publish('sound-ended');
   }
 

@@ -3,7 +3,7 @@ import { catalogue, type CategoryRecord, type GameRecord } from '../../app/catal
 import type { AppServices } from '../../app/app-services';
 import { AllgemeineInformation } from '../../models/animations/allgemeine-information/allgemeine-information';
 import { Intro } from '../../models/animations/intro/intro';
-import { createAudioPlayer, type AudioPlayer } from '../../platform/audio/audio-player';
+import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
 import { Timers } from '../../platform/events/timers';
 import { Page } from '../../platform/nav/page';
@@ -32,6 +32,7 @@ export class CategorySelectPage extends Page {
   overlayShown = false;
 
   private readonly events: Events;
+  private readonly createAudio: AudioPlayerFactory;
   private readonly timers = new Timers();
   private readonly onSoundEnded = () => {
     this.soundPlaying = false;
@@ -43,6 +44,7 @@ export class CategorySelectPage extends Page {
   constructor(services: AppServices) {
     super();
     this.events = services.events;
+    this.createAudio = services.createAudio;
     this.startAnimation = new Intro(this.events);
     this.animationAllgemeineInformationen = new AllgemeineInformation(this.events);
     this.events.subscribe('animation-end', () => {
@@ -108,10 +110,9 @@ export class CategorySelectPage extends Page {
         : this.games.length === 0
           ? 'audio/texte/START2.mp3'
           : 'audio/texte/START4.mp3';
-      this.audio = createAudioPlayer();
-      this.audio.play('./assets/' + path, () => this.events.publish('sound-ended'));
+      this.audio = this.speak(path);
     } else {
-      this.audio?.empty();
+      this.audio?.clear();
       this.audio?.pause();
       this.events.publish('sound-ended');
     }
@@ -119,14 +120,16 @@ export class CategorySelectPage extends Page {
 
   allgemeineInfo(): void {
     this.showOverlay(true);
-    this.audio ??= createAudioPlayer();
-    this.audio.play('./assets/audio/texte/START3.mp3', () => this.events.publish('sound-ended'));
+    this.audio ??= this.createAudio();
+    this.audio.src = './assets/audio/texte/START3.mp3';
+    this.audio.onEnded = () => this.events.publish('sound-ended');
+    this.audio.play();
     this.animationAllgemeineInformationen.play();
   }
 
   stopAnimation(): void {
     this.showOverlay(false);
-    this.audio?.empty();
+    this.audio?.clear();
     this.events.publish('sound-ended');
     if (!this.startAnimationDisplay) {
       this.animationAllgemeineInformationen.stopSound();
@@ -151,7 +154,7 @@ export class CategorySelectPage extends Page {
     }
     if (this.audio) {
       this.audio.pause();
-      this.audio.rewind();
+      this.audio.currentTime = 0;
       this.events.publish('sound-ended');
     }
     const startAnimation = choice.startScene ? new choice.startScene(this.events) : undefined;
@@ -182,6 +185,14 @@ export class CategorySelectPage extends Page {
   blink(): void {
     for (const game of this.games) game.selected = !game.selected;
     this.requestUpdate();
+  }
+
+  /** A new player for a spoken text below "assets/", started, publishing "sound-ended" at its end. */
+  private speak(path: string): AudioPlayer {
+    const player = this.createAudio('./assets/' + path);
+    player.onEnded = () => this.events.publish('sound-ended');
+    player.play();
+    return player;
   }
 
   private showOverlay(shown: boolean): void {

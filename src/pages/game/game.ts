@@ -3,7 +3,7 @@ import type { CategoryRecord, CharacterSetRecord, GameRecord, PuzzleRecord, Word
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import type { Game } from '../../models/game/game';
-import { createAudioPlayer, type AudioPlayer } from '../../platform/audio/audio-player';
+import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
 import { Page } from '../../platform/nav/page';
 import type { GameClass } from '../category-select/forward-table';
@@ -26,6 +26,7 @@ export class GamePage extends Page {
   component: Game | undefined = undefined;
 
   private readonly events: Events;
+  private readonly createAudio: AudioPlayerFactory;
   private readonly onAnimationEnd = () => this.animationEnded();
   private readonly onSoundEnded = () => {
     this.soundPlaying = false;
@@ -37,6 +38,7 @@ export class GamePage extends Page {
   constructor(services: AppServices) {
     super();
     this.events = services.events;
+    this.createAudio = services.createAudio;
   }
 
   override connectedCallback(): void {
@@ -80,7 +82,7 @@ export class GamePage extends Page {
     this.events.unsubscribe('animation-end', this.onAnimationEnd);
     this.events.unsubscribe('sound-ended', this.onSoundEnded);
     this.events.unsubscribe('play-sound', this.onSoundStart);
-    this.audio?.empty();
+    this.audio?.clear();
   }
 
   private animationEnded(): void {
@@ -99,12 +101,13 @@ export class GamePage extends Page {
       const path = Array.isArray(gameText)
         ? gameText.find((entry) => entry._id === this.subGame?._id)?._src
         : gameText._src;
-      this.audio = createAudioPlayer();
-      if (path) this.audio.play('./assets/' + path, () => this.events.publish('sound-ended'));
+      this.audio = this.createAudio(path ? './assets/' + path : '');
+      this.audio.onEnded = () => this.events.publish('sound-ended');
+      this.audio.play();
       this.events.publish('play-sound');
     } else {
       if (this.audio) {
-        this.audio.empty();
+        this.audio.clear();
         this.audio.pause();
       }
       this.events.publish('sound-ended');
@@ -114,8 +117,8 @@ export class GamePage extends Page {
   back(): void {
     if (this.audio) {
       this.audio.pause();
-      this.audio.empty();
-      this.audio.rewind();
+      this.audio.clear();
+      this.audio.currentTime = 0;
     }
     const component = this.component;
     if (component) {

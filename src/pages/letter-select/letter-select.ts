@@ -10,7 +10,7 @@ import {
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import type { Animation } from '../../models/animations/animation';
-import { createAudioPlayer, type AudioPlayer } from '../../platform/audio/audio-player';
+import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
 import { Timers } from '../../platform/events/timers';
 import { Page } from '../../platform/nav/page';
@@ -44,6 +44,7 @@ export class LetterSelectPage extends Page {
   audio: AudioPlayer | undefined = undefined;
 
   private readonly events: Events;
+  private readonly createAudio: AudioPlayerFactory;
   private readonly timers = new Timers();
   /** The start scene's timer: it must not play onto another screen once this one was left. */
   private readonly startTimer = new Timers();
@@ -57,6 +58,7 @@ export class LetterSelectPage extends Page {
   constructor(services: AppServices) {
     super();
     this.events = services.events;
+    this.createAudio = services.createAudio;
   }
 
   /** Reads the parameters and lists the sets; runs before the first drawing. */
@@ -115,7 +117,7 @@ export class LetterSelectPage extends Page {
   override onWillLeave(): void {
     this.startTimer.clear();
     this.startAnimation?.clearTweens();
-    this.audio?.empty();
+    this.audio?.clear();
     this.events.unsubscribe('sound-ended', this.onSoundEnded);
     this.events.unsubscribe('play-sound', this.onSoundStart);
   }
@@ -185,13 +187,12 @@ export class LetterSelectPage extends Page {
 
   playSelectionAudio(): void {
     if (!this.soundPlaying) {
-      this.audio = createAudioPlayer();
-      this.audio.play('./assets/' + this.gameMeta.audio.selectionText._src, () =>
-        this.events.publish('sound-ended'),
-      );
+      this.audio = this.createAudio('./assets/' + this.gameMeta.audio.selectionText._src);
+      this.audio.onEnded = () => this.events.publish('sound-ended');
+      this.audio.play();
       this.events.publish('play-sound');
     } else {
-      this.audio?.empty();
+      this.audio?.clear();
       this.audio?.pause();
       this.events.publish('sound-ended');
     }
@@ -225,7 +226,7 @@ export class LetterSelectPage extends Page {
   private stopSelectionAudio(): void {
     if (!this.audio) return;
     this.audio.pause();
-    this.audio.rewind();
+    this.audio.currentTime = 0;
     this.events.publish('sound-ended');
   }
 
@@ -281,7 +282,7 @@ export class LetterSelectPage extends Page {
   back(): void {
     if (this.audio) {
       this.audio.pause();
-      this.audio.rewind();
+      this.audio.currentTime = 0;
     }
     void this.nav.pop();
   }
