@@ -16,7 +16,6 @@ export class WoerterLesen extends Game {
 
   constructor(services: AppServices) {
     super(services);
-
   }
 
   override init(): void {

@@ -205,17 +205,26 @@ export class CategorySelectPage extends Page {
     return html`
       <div class="page page--canvas page--canvas-js ${this.overlayShown ? 'page--canvas-shown' : ''}">
         <div class="block">
-          ${this.startAnimationDisplay
-            ? html`<div class="header row"><div class="col-4"><div class="logo"></div></div></div>`
-            : html`<div class="animation-close-button" @click=${() => this.stopAnimation()}></div>`}
+          ${
+            this.startAnimationDisplay
+              ? html`<div class="header row">
+                  <div class="col-4"><div class="logo"></div></div>
+                </div>`
+              : html`<div class="animation-close-button" @click=${() => this.stopAnimation()}></div>`
+          }
           <canvas class="animation-canvas" width="1000" height="650"></canvas>
-          ${this.startAnimationDisplay
-            ? html`<div class="footer footer--intro row">
-                <div class="col-12">
-                  <button class="wk-button wk-button--forward" @click=${() => this.stopAnimation()}></button>
-                </div>
-              </div>`
-            : nothing}
+          ${
+            this.startAnimationDisplay
+              ? html`<div class="footer footer--intro row">
+                  <div class="col-12">
+                    <button
+                      class="wk-button wk-button--forward"
+                      @click=${() => this.stopAnimation()}
+                    ></button>
+                  </div>
+                </div>`
+              : nothing
+          }
         </div>
       </div>
       <div class="page category-select-page">
@@ -255,7 +264,10 @@ export class CategorySelectPage extends Page {
           </div>
           <div class="footer row">
             <div class="col-12">
-              <button class="wk-button wk-button--small wk-button--info" @click=${() => this.playAudio()}></button>
+              <button
+                class="wk-button wk-button--small wk-button--info"
+                @click=${() => this.playAudio()}
+              ></button>
               <button class="wk-button wk-button--forward" @click=${() => this.forward()}></button>
             </div>
           </div>

@@ -164,9 +164,11 @@ export class GamePage extends Page {
             <div class="col-12">
               <button class="wk-button wk-button--info" @click=${() => this.playAudio()}></button>
               <button class="wk-button wk-button--return" @click=${() => this.back()}></button>
-              ${this.hasNextButton
-                ? html`<button class="wk-button wk-button--forward" @click=${() => this.next()}></button>`
-                : nothing}
+              ${
+                this.hasNextButton
+                  ? html`<button class="wk-button wk-button--forward" @click=${() => this.next()}></button>`
+                  : nothing
+              }
             </div>
           </div>
         </div>

@@ -100,6 +100,7 @@ export class LetterSelectPage extends Page {
 
   override onInit(): void {
     this.resetSelections();
+    this.requestUpdate();
     this.startTimer.later(200, () => this.startAnimation?.play());
   }
 
@@ -306,9 +307,11 @@ export class LetterSelectPage extends Page {
               ${this.secondRow.map((set) => box(set, () => this.selectCharSet(set._id)))}
             </div>
             <div class="col-4 selection-right">
-              ${this.firstRow.length > 1
-                ? this.firstRow.map((set) => box(set, () => this.selectCharSet(set._id)))
-                : nothing}
+              ${
+                this.firstRow.length > 1
+                  ? this.firstRow.map((set) => box(set, () => this.selectCharSet(set._id)))
+                  : nothing
+              }
             </div>
           </div>
           <canvas class="animation-canvas" width="1000" height="650"></canvas>
