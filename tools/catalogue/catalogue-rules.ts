@@ -988,7 +988,7 @@ const teachingRules: CatalogueRule[] = [
       for (let i = 0; i + 1 < words.length; i += 2)
         if (!oneApart(words[i], words[i + 1]))
           problems.push(
-            `the pair ${describe(words[i])} and ${describe(words[i + 1])} differs in more than one letter`,
+            `the pair ${describe(words[i])} and ${describe(words[i + 1])} does not differ in exactly one letter`,
           );
       return problems;
     },
