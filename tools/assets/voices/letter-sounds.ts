@@ -1,7 +1,7 @@
 /**
  * The 20 letter sounds, in the order of the program's letter list, as a teacher says them: a clear long
- * vowel, a held "mmm", "sss", "sch", and the plosives with only a short murmur after them. They are spoken from espeak-ng phonemes, not from letter
- * names, so that "M" sounds "mmm" and not "em".
+ * vowel, a held "mmm", "sss", "sch", and the plosives with only a short murmur after them. They are
+ * spoken from espeak-ng phonemes, not from letter names, so that "M" sounds "mmm" and not "em".
  */
 
 export interface LetterSound {
