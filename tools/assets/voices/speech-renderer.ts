@@ -13,7 +13,10 @@ import { PROCESSING, VOICE } from './voice-settings';
 
 /** What to say and how. */
 export interface Utterance {
-  /** Plain text, or espeak-ng phonemes in `[[...]]`. */
+  /**
+   * Text, read as SSML, so that a text can hold pauses (`<break time="2s"/>`); or espeak-ng phonemes in
+   * `[[...]]`. Plain text without markup is spoken exactly as without SSML.
+   */
   say: string;
   speed: number;
   wordGap: number;
@@ -80,6 +83,7 @@ export class SpeechRenderer {
         '-p', String(VOICE.pitch),
         '-a', String(VOICE.amplitude),
         '-b', '1',
+        '-m',
         '-w', wav,
         '--stdin',
       ],

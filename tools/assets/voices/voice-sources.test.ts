@@ -66,9 +66,15 @@ describe('texts and letters', () => {
     for (const spec of letterSpecs()) expect(spec.utterance.say).toMatch(/^\[\[[^\]]+\]\]$/);
   });
 
-  it('has a short sentence for every screen sound', () => {
+  it('has a text for every screen sound, in sentences of at most twelve words', () => {
     for (const code of SCREEN_SOUNDS) expect(texts[code]).toMatch(/\S/);
-    for (const sentence of Object.values(texts)) expect(String(sentence).length).toBeLessThan(260);
+    const sentences = Object.values(texts).flatMap((text) =>
+      String(text)
+        .replace(/<[^>]*>/g, ' ')
+        .split(/[.!?]/),
+    );
+    const long = sentences.filter((sentence) => sentence.split(/\s+/).filter(Boolean).length > 12);
+    expect(long).toEqual([]);
   });
 });
 
@@ -100,5 +106,25 @@ describe('allSpecs', () => {
   it('refuses a word whose file differs from a letter sound only in case', () => {
     const catalogue = catalogueWith({ _sound: 'audio/woerter/sch.mp3', __text: 'sch' });
     expect(() => allSpecs(texts, catalogue)).toThrow(/SCH\.mp3.*sch\.mp3|sch\.mp3.*SCH\.mp3/);
+  });
+});
+
+describe('the shipped texts and spoken forms', () => {
+  const catalogue = JSON.parse(readFileSync(new URL('../../../src/app/struct.json', import.meta.url), 'utf8'));
+  const forms = JSON.parse(readFileSync(new URL('./spoken-forms.json', import.meta.url), 'utf8'));
+
+  it('cover every text the catalogue plays, with one sound per word and letter', () => {
+    const specs = allSpecs(texts, catalogue, forms);
+    expect(specs.filter((spec) => spec.output.startsWith('assets/audio/texte/'))).toHaveLength(
+      Object.keys(texts).length,
+    );
+    expect(specs.filter((spec) => spec.output.startsWith('assets/audio/woerter/'))).toHaveLength(
+      new Set(catalogue.wortkiesel.words.word.map((word: { _sound: string }) => word._sound)).size + 20,
+    );
+  });
+
+  it('give spoken forms only for words of the catalogue', () => {
+    const names = wordSpecs(catalogue).map((spec) => spec.output.replace(/^.*\/(.*)\.mp3$/, '$1'));
+    expect(Object.keys(forms).filter((name) => !names.includes(name))).toEqual([]);
   });
 });

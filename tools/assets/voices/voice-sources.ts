@@ -61,8 +61,12 @@ function eachObject(node: Json, visit: (record: { [key: string]: Json }) => void
   }
 }
 
-/** A word as the games show it: its first letter in upper case. */
-const asShown = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+/** A word as the games show it (its first letter in upper case), made safe to read as SSML. */
+const asShown = (text: string): string =>
+  (text.charAt(0).toUpperCase() + text.slice(1))
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 
 /**
  * One spec per word sound path of the catalogue (word records and puzzle records, found by their `_sound`
