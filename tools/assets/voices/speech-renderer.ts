@@ -2,7 +2,8 @@
  * Makes one MP3 from one thing to say: espeak-ng speaks it into a WAV file, sox trims the silence at both
  * ends (for a letter sound also cuts the murmur vowel and stretches the held sound), sets the common
  * loudness and fades, and lame encodes it as a small mono MP3. The steps are repeatable: sox runs without
- * dither in repeatable mode, lame at a constant bit rate without tags, so the same input gives the same bytes.
+ * dither in repeatable mode, lame at a constant bit rate without ID3 tags, so the same input gives the
+ * same bytes.
  */
 import { mkdtemp, mkdir, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';

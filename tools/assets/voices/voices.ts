@@ -10,7 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AssetGroup } from '../lib/asset-group';
 import { JobRunner } from './job-runner';
-import { MissingToolError, toolVersions } from './sound-tools';
+import { toolVersions } from './sound-tools';
 import { SpeechRenderer } from './speech-renderer';
 import { allSpecs } from './voice-sources';
 import { voiceJobs } from './voice-jobs';
@@ -60,7 +60,7 @@ async function main(): Promise<void> {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   main().catch((error: unknown) => {
-    console.error(error instanceof MissingToolError || error instanceof Error ? error.message : error);
+    console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
   });
 }
