@@ -1,0 +1,10 @@
+import type { AssetGroup } from './lib/asset-group';
+import { font } from './font/font';
+import { screens } from './screens/screens';
+import { icon } from './icon/icon';
+
+/**
+ * Every group `npm run assets` builds, in order: the font comes first because the letter tiles,
+ * labels and screen graphics draw their letters from the committed font file.
+ */
+export const groups: AssetGroup[] = [font, screens, icon];

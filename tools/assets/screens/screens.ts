@@ -1,0 +1,41 @@
+import { writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import type { AssetGroup } from '../lib/asset-group';
+import { fileHash, textHash } from '../lib/hash';
+import { TextPaths } from '../lib/text-paths';
+import { FONT_OUTPUT } from '../font/font';
+import { earSvg, screenGraphics } from './screen-graphics';
+
+const FOLDER = 'assets/img';
+
+/** Renders an SVG document to PNG bytes at its own size times `scale`. */
+export function renderPng(svg: string, width: number): Buffer {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+}
+
+/** The 20 screen graphics of assets/img/: 19 SVG drawings and the ear, ohr.png, 42 by 64. */
+export const screens: AssetGroup = {
+  name: 'screen graphics',
+  async jobs() {
+    const sources = fileHash(
+      FONT_OUTPUT,
+      'tools/assets/screens/screen-graphics.ts',
+      'tools/assets/lib/svg.ts',
+      'tools/assets/lib/text-paths.ts',
+    );
+    const drawings = screenGraphics(new TextPaths(FONT_OUTPUT));
+    const jobs = Object.entries(drawings).map(([file, svg]) => ({
+      output: `${FOLDER}/${file}`,
+      key: `${file} ${textHash(svg)}`,
+      make: async () => writeFileSync(`${FOLDER}/${file}`, svg),
+    }));
+    jobs.push({
+      output: `${FOLDER}/ohr.png`,
+      key: `ohr.png ${sources}`,
+      make: async () => writeFileSync(`${FOLDER}/ohr.png`, renderPng(earSvg(), 42)),
+    });
+    return jobs;
+  },
+};
