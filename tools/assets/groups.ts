@@ -2,9 +2,11 @@ import type { AssetGroup } from './lib/asset-group';
 import { font } from './font/font';
 import { screens } from './screens/screens';
 import { icon } from './icon/icon';
+import { scenes } from './scenes/scenes';
 
 /**
  * Every group `npm run assets` builds, in order: the font comes first because the letter tiles,
- * labels and screen graphics draw their letters from the committed font file.
+ * labels and screen graphics draw their letters from the committed font file; the scene pictures
+ * come after the screen graphics, whose arrows and ear they reuse.
  */
-export const groups: AssetGroup[] = [font, screens, icon];
+export const groups: AssetGroup[] = [font, screens, icon, scenes];
