@@ -20,6 +20,8 @@ import { renderRecipe } from './recipe';
 import { books, EXTERNAL_SOURCES } from './recipes';
 
 const TOOL_FOLDER = 'tools/assets/scenes';
+/** Scripts of this folder that only look at the pictures and make none. */
+const LOOKING_TOOLS = ['sheet.ts', 'screenshots.ts'];
 
 /** The scene classes of the index, by class name, with their descriptions. */
 export function sceneLibraries(): Array<[name: string, lib: SceneLibrary]> {
@@ -87,7 +89,8 @@ function sourceKey(): string {
     for (const entry of readdirSync(folder, { withFileTypes: true })) {
       const path = join(folder, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (/\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)) files.push(path);
+      else if (/\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) && !LOOKING_TOOLS.includes(entry.name))
+        files.push(path);
     }
   };
   walk(TOOL_FOLDER);

@@ -35,5 +35,5 @@ export const igel: Book = {
   /** Pose 4, cut at the lower place: turned to the left, ducked, ready to toss. */
   Igel4: picture(LOWER, () => hedgehog({ squash: 0.86, tilt: -4, pivot: [0.2, 1] })),
   /** The apple. */
-  Igel6: picture([95.5, 346], () => emoji('red-apple', { at: [112, 488], height: 36 })),
+  Igel6: picture([95.5, 346], () => emoji('red-apple', { at: [112, 490], height: 40 })),
 };
