@@ -1,6 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
+import { IgelStart, KatzeStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -18,8 +19,8 @@ const { GAME_IDS } = CONST;
 
 /** The two sound-chart categories share their ten games. */
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
-  [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen },
-  [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen },
+  [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
+  [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
