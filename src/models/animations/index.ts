@@ -4,4 +4,11 @@
  *
  *   export { ElefantStart } from './elefant/elefant-start';
  */
-export {};
+export { Intro } from './intro/intro';
+export { AllgemeineInformation } from './allgemeine-informationen/allgemeine-informationen';
+export { IgelStart } from './igel/igel-start';
+export { IgelSuccess } from './igel/igel-success';
+export { IgelError } from './igel/igel-error';
+export { KatzeStart } from './katze/katze-start';
+export { KatzeSuccess } from './katze/katze-success';
+export { KatzeError } from './katze/katze-error';
