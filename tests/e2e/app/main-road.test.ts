@@ -42,10 +42,13 @@ async function canvasPicture(page: Page): Promise<string> {
 /** Runs the page's clock a scene's length at a time until `selector` is shown (pictures load in real time). */
 async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
   await expect
-    .poll(async () => {
-      await page.clock.runFor(frames(sceneFrames / 4));
-      return page.locator(selector).isVisible();
-    }, `${selector} is shown`)
+    .poll(
+      async () => {
+        await page.clock.runFor(frames(sceneFrames / 4));
+        return page.locator(selector).isVisible();
+      },
+      { message: `${selector} is shown`, timeout: 30_000 },
+    )
     .toBe(true);
 }
 
@@ -77,10 +80,13 @@ async function playReadingGame(app: AppSession): Promise<void> {
       await pictures.nth(right === 0 ? 1 : 0).click();
       // The scene's picture loads in real time; its frames run on the page's clock.
       await expect
-        .poll(async () => {
-          await page.clock.runFor(frames(2));
-          return canvasPicture(page);
-        }, 'the error scene is drawn')
+        .poll(
+          async () => {
+            await page.clock.runFor(frames(2));
+            return canvasPicture(page);
+          },
+          { message: 'the error scene is drawn', timeout: 30_000 },
+        )
         .not.toBe(before);
       expect(await shownWord(page), 'the word stays after a wrong tap').toBe(word);
       wrongTapped = true;
