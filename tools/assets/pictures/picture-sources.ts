@@ -5,9 +5,8 @@ import { DRAWINGS } from './drawings';
 export const PICTURE_MAP_PATH = 'tools/assets/pictures.json';
 
 /**
- * The picture map (picture file name → source) and the sources it names: a simple drawing of
- * drawings.ts by its name, otherwise a Noto Emoji icon by its name. A source may carry the prefix
- * "noto:" or "drawing:" to say which it is.
+ * The picture map (path of a picture below assets/ → its source) and the sources it names: a Noto
+ * Emoji icon by its name, or a simple drawing of drawings.ts by its name.
  */
 export class PictureSources {
   private readonly map: Record<string, string>;
@@ -19,30 +18,42 @@ export class PictureSources {
     }
     const raw = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
     this.map = {};
-    for (const [file, source] of Object.entries(raw)) {
-      if (typeof source === 'string') this.map[file.replace(/\.svg$/, '')] = source;
+    for (const [file, entry] of Object.entries(raw)) {
+      if (file.startsWith('$') || !entry || typeof entry !== 'object') continue;
+      const { source, icon, name } = entry as { source?: string; icon?: string; name?: string };
+      if (source === 'noto' && icon) this.map[file] = `noto:${icon}`;
+      else if (source === 'drawing' && name) this.map[file] = `drawing:${name}`;
     }
   }
 
-  /** The source named for a picture file (without folder and extension), trying the given names in turn. */
-  sourceOf(...names: string[]): string | undefined {
-    for (const name of names) if (this.map[name]) return this.map[name];
-    return undefined;
+  /** The source named for a picture by its path below assets/, as "noto:<icon>" or "drawing:<name>". */
+  sourceOf(path: string): string | undefined {
+    return this.map[path];
   }
 
   /** The drawing of a source, or an Error that says what to fix. */
   icon(source: string, forFile: string): IconData {
-    const [kind, name] = source.includes(':') ? source.split(':', 2) : ['', source];
-    if (kind !== 'noto' && DRAWINGS[name]) {
-      return { body: DRAWINGS[name], left: 0, top: 0, width: 128, height: 128 };
+    const [kind, name] = source.split(':', 2);
+    const drawing = kind === 'drawing' ? DRAWINGS[name] : undefined;
+    if (drawing) {
+      const body = typeof drawing === 'string' ? drawing : drawing((icon) => this.notoBody(icon, name));
+      return { body, left: 0, top: 0, width: 128, height: 128 };
     }
-    const icon = kind === 'drawing' ? undefined : this.noto.get(name);
+    const icon = kind === 'noto' ? this.noto.get(name) : undefined;
     if (!icon) {
       throw new Error(
-        `the picture source "${source}" of ${forFile} is neither a Noto icon nor a drawing of tools/assets/pictures/drawings.ts.`,
+        kind === 'drawing'
+          ? `${forFile} needs the drawing "${name}", which tools/assets/pictures/drawings.ts does not have.`
+          : `${forFile} names the Noto icon "${name}", which the set does not have.`,
       );
     }
     return icon;
+  }
+
+  private notoBody(icon: string, drawing: string): string {
+    const data = this.noto.get(icon);
+    if (!data) throw new Error(`the drawing "${drawing}" is built from the Noto icon "${icon}", which the set lacks.`);
+    return data.body;
   }
 
   get notoVersion(): string {
