@@ -58,6 +58,11 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="#64b5f6" d="M30 72c6-8 16-12 34-12s28 4 34 12z"/>' +
     '<rect x="62" y="6" width="4" height="52" fill="#9e9e9e"/><circle cx="64" cy="8" r="5" fill="#ffca28"/>' +
     '<circle cx="48" cy="60" r="9" fill="#ffcc80"/><rect x="42" y="70" width="12" height="6" rx="3" fill="#e53935"/>',
+  boxsack:
+    '<path stroke="#757575" stroke-width="3" d="M64 4v14M64 18 44 30M64 18l20 12"/>' +
+    '<rect x="38" y="28" width="52" height="90" rx="18" fill="#c62828"/>' +
+    '<rect x="38" y="28" width="18" height="90" rx="9" fill="#e53935"/>' +
+    '<rect x="38" y="40" width="52" height="8" fill="#212121"/><rect x="38" y="98" width="52" height="8" fill="#212121"/>',
   broetchen:
     '<ellipse cx="64" cy="74" rx="52" ry="34" fill="#c67c2e"/><ellipse cx="64" cy="68" rx="48" ry="28" fill="#e0a050"/>' +
     '<path fill="none" stroke="#f6d7a0" stroke-width="6" stroke-linecap="round" d="M40 60q24-12 48 0"/>' +
@@ -100,6 +105,12 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="#9e9e9e" d="M26 56l22-20 16 10 18-24 8 30-20 14-14-6-22 30z"/>' +
     '<path fill="#616161" d="M82 22l22 30 16 64H84l6-48z"/>' +
     ground('#7cb342'),
+  flasche:
+    '<rect x="54" y="6" width="20" height="12" rx="3" fill="#1565c0"/>' +
+    '<path fill="#b3e5fc" d="M56 18h16v14c0 6 16 12 16 28v52a10 10 0 0 1-10 10H50a10 10 0 0 1-10-10V60c0-16 16-22 16-28z"/>' +
+    '<path fill="#4fc3f7" d="M40 70h48v42a10 10 0 0 1-10 10H50a10 10 0 0 1-10-10z"/>' +
+    '<rect x="40" y="74" width="48" height="20" fill="#43a047"/><path stroke="#fff" stroke-width="3" stroke-linecap="round" d="M50 84h28"/>' +
+    '<path fill="#e1f5fe" opacity="0.7" d="M46 60c2-10 8-14 10-18v70h-6a4 4 0 0 1-4-4z"/>',
   foehn:
     '<path fill="#ec407a" d="M14 40c0-14 12-24 28-24h40a22 22 0 0 1 0 44H42c-16 0-28-8-28-20z"/>' +
     '<circle cx="84" cy="38" r="14" fill="#f8bbd0"/><circle cx="84" cy="38" r="7" fill="#ad1457"/>' +
@@ -117,23 +128,32 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path stroke="#8d6e63" stroke-width="5" d="M40 40v70M88 40v70"/>' +
     '<path fill="none" stroke="#f57f17" stroke-width="2" stroke-linecap="round" d="M20 76h14M52 86h28M96 72h14M22 96h12M54 100h22M96 94h12M60 50l8-6M24 52l6-6M100 52l6-4"/>' +
     ground(),
+  hose:
+    '<path fill="#6d4c41" d="M30 10h68l8 106H76L64 44 52 116H22z"/>' +
+    '<path fill="#8d6e63" d="M30 10h68v14H30z"/><path fill="#5d4037" d="M64 24v20"/>' +
+    '<path fill="none" stroke="#5d4037" stroke-width="3" d="M64 24v20M40 24l-2 16M88 24l2 16"/>' +
+    '<rect x="60" y="13" width="8" height="8" rx="2" fill="#ffca28"/>',
   iglu:
     '<path fill="#e3f2fd" d="M8 108a56 56 0 0 1 112 0z"/>' +
     '<path fill="none" stroke="#90caf9" stroke-width="3" d="M18 86h92M30 66h68M46 50h36M40 108V86M74 86V66M56 66V50M92 108V86M30 86V66M98 86V66"/>' +
     '<path fill="#1565c0" d="M48 108V94a16 16 0 0 1 32 0v14z"/>' +
     '<rect x="4" y="106" width="120" height="8" rx="4" fill="#bbdefb"/>',
-  jeans: (noto) => recoloured('j', noto('jeans'), 20, 0.6, 1.25),
   joghurt:
     '<path fill="#fafafa" d="M28 36h72l-8 78a6 6 0 0 1-6 6H42a6 6 0 0 1-6-6z"/>' +
     '<path fill="#f48fb1" d="M32 62h64l-3 30H35z"/>' +
     '<circle cx="54" cy="76" r="6" fill="#e53935"/><circle cx="72" cy="78" r="5" fill="#e53935"/><path fill="#43a047" d="M54 70l4-6 2 6z"/>' +
     '<rect x="22" y="26" width="84" height="12" rx="4" fill="#e0e0e0"/><path fill="#bdbdbd" d="M22 32h84v6H22z"/>',
+  kajak:
+    '<path fill="#4fc3f7" d="M0 92c16-6 32-6 48 0s32 6 48 0 24-6 32-2v38H0z"/>' +
+    '<path fill="#fbc02d" d="M4 78c30-14 90-14 120 0-30 14-90 14-120 0z"/><path fill="#f57f17" d="M4 78c30 6 90 6 120 0-30 14-90 14-120 0z"/>' +
+    '<ellipse cx="64" cy="76" rx="16" ry="5" fill="#37474f"/>' +
+    '<path stroke="#8d6e63" stroke-width="4" stroke-linecap="round" d="M22 38l84 60"/>' +
+    '<path fill="#e53935" d="M14 26c6-4 14 2 14 8s-8 10-14 4-6-8 0-12zM106 94c6-2 14 4 12 10s-10 8-14 2 0-10 2-12z"/>',
   kamm:
     '<rect x="10" y="40" width="108" height="20" rx="6" fill="#1e88e5"/>' +
     '<g fill="#42a5f5">' +
     Array.from({ length: 15 }, (_, i) => `<rect x="${14 + i * 7}" y="56" width="4" height="${i % 2 ? 32 : 36}" rx="2"/>`).join('') +
     '</g><rect x="10" y="40" width="108" height="8" rx="4" fill="#64b5f6"/>',
-  kanu: (noto) => recoloured('k', noto('canoe'), 160, 1.1),
   kaulquappe:
     '<path fill="#424242" d="M54 60c20-12 52 6 66 26-18-8-34-10-48-4z"/>' +
     '<ellipse cx="44" cy="62" rx="32" ry="26" fill="#37474f"/><ellipse cx="36" cy="54" rx="18" ry="12" fill="#546e7a"/>' +
@@ -156,6 +176,7 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="#ec407a" d="M64 14c14 10 20 22 18 34-2 8-10 12-18 12s-16-4-18-12c-2-12 4-24 18-34z"/>' +
     '<path fill="#f48fb1" d="M64 18c6 8 8 20 4 34-2 4-4 6-4 8-2-10-4-26 0-42z"/>' +
     '<path fill="#689f38" d="M46 48c6 10 12 14 18 14s12-4 18-14c0 10-6 20-18 20s-18-10-18-20z"/>',
+  koenig: (noto) => noto('person-with-crown'),
   kroete: (noto) => recoloured('t', noto('frog'), -70, 0.7, 0.85) + '<g fill="#6d4c41" opacity="0.55"><circle cx="44" cy="84" r="4"/><circle cx="80" cy="90" r="5"/><circle cx="62" cy="98" r="3"/><circle cx="90" cy="76" r="3"/></g>',
   kuerbis:
     '<path fill="#6d4c41" d="M60 16h10l-2 22h-8z"/><path fill="#7cb342" d="M68 24c10-8 22-6 28 2-10 0-18 2-26 8z"/>' +
@@ -194,16 +215,19 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="none" stroke="#9e9e9e" stroke-width="5" d="M56 68v20M80 68v20"/>' +
     '<path fill="none" stroke="#9e9e9e" stroke-width="4" d="M56 88c-12 8-12 24 0 28 12-4 12-20 0-28zM80 88c-12 8-12 24 0 28 12-4 12-20 0-28z"/>',
   moewe: (noto) => recoloured('m', noto('bird'), 0, 0.05, 1.5) + '<path fill="#ffb300" d="M104 40l16 4-16 6z"/>',
-  muesli:
-    '<path fill="#1e88e5" d="M10 64h108c0 30-24 50-54 50S10 94 10 64z"/><path fill="#64b5f6" d="M10 64h108c0 4-1 8-2 12H12c-1-4-2-8-2-12z"/>' +
-    '<ellipse cx="64" cy="64" rx="54" ry="10" fill="#fff8e1"/>' +
-    '<g fill="#c8a165"><circle cx="34" cy="62" r="4"/><circle cx="48" cy="66" r="3.5"/><circle cx="60" cy="60" r="4"/><circle cx="78" cy="64" r="4"/><circle cx="92" cy="60" r="3.5"/></g>' +
-    '<g fill="#e53935"><circle cx="70" cy="58" r="4"/><circle cx="42" cy="58" r="3.5"/></g><circle cx="86" cy="67" r="3.5" fill="#3949ab"/>' +
-    '<path fill="#bdbdbd" d="M96 20l6 2-14 40-4-2z"/>',
   nagel:
     '<rect x="34" y="14" width="60" height="12" rx="4" fill="#9e9e9e"/><rect x="34" y="14" width="60" height="5" rx="2.5" fill="#cfd8dc"/>' +
     '<path fill="#b0bec5" d="M56 26h16v70l-8 24-8-24z"/><path fill="#eceff1" d="M58 26h5v70l-3 10-2-10z"/>',
   netz: (noto) => noto('net-with-handle'),
+  nudel:
+    '<g transform="rotate(-30 40 50)"><rect x="16" y="38" width="52" height="24" rx="6" fill="#fbc02d"/><path stroke="#f9a825" stroke-width="3" d="M26 38v24M38 38v24M50 38v24M60 38v24"/><ellipse cx="16" cy="50" rx="5" ry="12" fill="#f57f17"/></g>' +
+    '<g transform="rotate(20 84 80)"><rect x="58" y="68" width="52" height="24" rx="6" fill="#fdd835"/><path stroke="#f9a825" stroke-width="3" d="M68 68v24M80 68v24M92 68v24M102 68v24"/><ellipse cx="58" cy="80" rx="5" ry="12" fill="#f57f17"/></g>' +
+    '<g transform="rotate(60 40 96)"><rect x="18" y="86" width="44" height="22" rx="6" fill="#ffca28"/><path stroke="#f9a825" stroke-width="3" d="M28 86v22M40 86v22M52 86v22"/><ellipse cx="18" cy="97" rx="5" ry="11" fill="#f57f17"/></g>',
+  nuss:
+    '<path fill="#8d5524" d="M64 14c28 0 48 22 48 50s-20 52-48 52-48-24-48-52 20-50 48-50z"/>' +
+    '<path fill="#a86b3a" d="M64 30c20 0 34 16 34 36s-14 40-34 40-34-20-34-40 14-36 34-36z"/>' +
+    '<path fill="#d7a86e" d="M64 14c-8 0-14 6-14 12s6 10 14 10 14-4 14-10-6-12-14-12z"/>' +
+    '<path fill="none" stroke="#6d3f17" stroke-width="2" d="M46 60q8-10 18 0t18 0M46 82q8-10 18 0t18 0"/>',
   orange: (noto) => recoloured('o', place(noto('tangerine'), 4, 8, 0.94), -8, 1.25, 1) + '<g fill="#e65100" opacity="0.45"><circle cx="50" cy="74" r="2"/><circle cx="70" cy="86" r="2"/><circle cx="84" cy="66" r="2"/></g>',
   pfuetze:
     '<ellipse cx="64" cy="90" rx="58" ry="22" fill="#5d9fe0"/><ellipse cx="60" cy="86" rx="40" ry="13" fill="#90caf9"/>' +
@@ -234,6 +258,11 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="#42a5f5" d="M20 74h88l-3 20H23z"/><path stroke="#fff" stroke-width="4" stroke-linecap="round" d="M44 84h40"/>' +
     '<ellipse cx="64" cy="56" rx="50" ry="10" fill="#fffde7"/><path fill="#fff" d="M40 52q24-20 48 0q-24 8-48 0z"/>' +
     '<path fill="#bdbdbd" d="M82 16l6 2-12 38-5-2z"/>',
+  quartett:
+    '<g transform="rotate(-24 64 110)"><rect x="38" y="18" width="52" height="76" rx="6" fill="#fafafa" stroke="#bdbdbd" stroke-width="2"/><circle cx="64" cy="50" r="14" fill="#e53935"/><rect x="46" y="76" width="36" height="6" rx="3" fill="#e53935"/></g>' +
+    '<g transform="rotate(-8 64 110)"><rect x="38" y="18" width="52" height="76" rx="6" fill="#fafafa" stroke="#bdbdbd" stroke-width="2"/><rect x="50" y="38" width="28" height="24" rx="4" fill="#1e88e5"/><rect x="46" y="76" width="36" height="6" rx="3" fill="#1e88e5"/></g>' +
+    '<g transform="rotate(8 64 110)"><rect x="38" y="18" width="52" height="76" rx="6" fill="#fafafa" stroke="#bdbdbd" stroke-width="2"/><path fill="#43a047" d="M64 34l14 26H50z"/><rect x="46" y="76" width="36" height="6" rx="3" fill="#43a047"/></g>' +
+    '<g transform="rotate(24 64 110)"><rect x="38" y="18" width="52" height="76" rx="6" fill="#fafafa" stroke="#bdbdbd" stroke-width="2"/><path fill="#fbc02d" d="M64 34l4 10h11l-9 7 3 11-9-6-9 6 3-11-9-7h11z"/><rect x="46" y="76" width="36" height="6" rx="3" fill="#fbc02d"/></g>',
   quelle:
     '<path fill="#757575" d="M4 70c8-24 30-30 50-22 12-16 40-18 56 0 8 10 14 20 14 30v10H4z"/>' +
     '<path fill="#9e9e9e" d="M22 62c8-8 20-10 30-4-10 0-20 4-30 12z"/>' +
@@ -262,17 +291,18 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path stroke="#fafafa" stroke-width="4" d="M44 74l40 42M84 74l-40 42M64 74v42"/>' +
     '<rect x="56" y="40" width="16" height="16" fill="#fafafa"/><rect x="59" y="43" width="10" height="10" fill="#5d4037"/>' +
     ground(),
+  schuessel:
+    '<path fill="#e64a19" d="M8 58h112c0 32-26 54-56 54S8 90 8 58z"/>' +
+    '<path fill="#ff7043" d="M8 58h112c0 6-1 10-3 14H11c-2-4-3-8-3-14z"/>' +
+    '<ellipse cx="64" cy="58" rx="56" ry="10" fill="#bf360c"/><ellipse cx="64" cy="60" rx="50" ry="7" fill="#8d2a0a"/>' +
+    '<rect x="44" y="110" width="40" height="8" rx="3" fill="#bf360c"/>' +
+    '<g fill="#fff3e0"><circle cx="40" cy="84" r="4"/><circle cx="64" cy="90" r="4"/><circle cx="88" cy="84" r="4"/></g>',
   seil: (noto) => noto('knot'),
   sessel:
     '<rect x="22" y="16" width="84" height="66" rx="18" fill="#8e24aa"/><rect x="32" y="24" width="64" height="52" rx="14" fill="#ab47bc"/>' +
     '<rect x="8" y="54" width="28" height="50" rx="12" fill="#7b1fa2"/><rect x="92" y="54" width="28" height="50" rx="12" fill="#7b1fa2"/>' +
     '<rect x="30" y="70" width="68" height="28" rx="8" fill="#ba68c8"/>' +
     '<rect x="16" y="102" width="8" height="14" rx="2" fill="#5d4037"/><rect x="104" y="102" width="8" height="14" rx="2" fill="#5d4037"/>',
-  socke:
-    '<path fill="#43a047" d="M44 8h40v62l-4 8c-6 14-20 28-36 36-14 6-28-2-28-16 0-8 6-14 14-18l14-10z"/>' +
-    '<rect x="44" y="8" width="40" height="16" fill="#fafafa"/><path fill="none" stroke="#c8e6c9" stroke-width="6" d="M44 40h40M44 56h40"/>' +
-    '<path fill="#2e7d32" d="M22 92c6-2 12 2 14 10 2 6 0 10-4 12-8 2-16-4-16-12 0-4 2-8 6-10zM70 86c8 0 14 4 14-10v-6h-12z"/>',
-  spaghetti: (noto) => recoloured('s', noto('spaghetti'), 180, 1),
   spargel:
     '<g fill="#7cb342">' +
     '<path d="M36 118V40c0-10 4-20 8-24 4 4 8 14 8 24v78z"/><path d="M58 118V30c0-10 4-20 8-24 4 4 8 14 8 24v88z"/><path d="M80 118V42c0-10 4-18 8-22 4 4 8 12 8 22v76z"/></g>' +
@@ -290,6 +320,11 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<ellipse cx="62" cy="74" rx="34" ry="18" fill="#fafafa"/><path fill="#212121" d="M30 70c10 14 30 20 52 16-8 8-26 10-40 4-8-4-12-12-12-20z"/>' +
     '<path fill="none" stroke="#fafafa" stroke-width="8" stroke-linecap="round" d="M88 64c6-10 6-24 0-36"/>' +
     '<circle cx="88" cy="24" r="9" fill="#fafafa"/><path fill="#e53935" d="M94 20l30 8-30 4z"/><circle cx="90" cy="22" r="2" fill="#212121"/>',
+  strumpf:
+    '<path fill="#7b1fa2" d="M48 4h34v78l-4 8c-6 12-18 24-32 30-12 6-26-2-26-14 0-8 6-14 12-16l16-10z"/>' +
+    '<rect x="48" y="4" width="34" height="14" fill="#fafafa"/>' +
+    '<path fill="none" stroke="#ce93d8" stroke-width="6" d="M48 30h34M48 46h34M48 62h34"/>' +
+    '<path fill="#4a148c" d="M26 96c6-2 12 2 14 10 2 6 0 10-4 12-8 2-16-4-16-12 0-4 2-8 6-10z"/>',
   textmarker:
     '<g transform="rotate(-35 64 64)"><rect x="46" y="20" width="36" height="76" rx="8" fill="#ffeb3b"/>' +
     '<rect x="46" y="20" width="12" height="76" rx="6" fill="#fff59d"/><rect x="46" y="60" width="36" height="10" fill="#fbc02d"/>' +
@@ -321,7 +356,24 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<g fill="#7b1fa2"><ellipse cx="48" cy="40" rx="16" ry="14"/><ellipse cx="80" cy="40" rx="16" ry="14"/></g>' +
     '<g fill="#9c27b0"><ellipse cx="42" cy="62" rx="15" ry="12"/><ellipse cx="86" cy="62" rx="15" ry="12"/><ellipse cx="64" cy="72" rx="16" ry="13"/></g>' +
     '<circle cx="64" cy="56" r="7" fill="#fdd835"/><path stroke="#4a148c" stroke-width="2" d="M64 66v10M58 66l-4 8M70 66l4 8"/>',
-  violine: (noto) => recoloured('v', noto('violin'), 25, 1.1, 1.1),
+  ventilator:
+    '<rect x="58" y="70" width="12" height="40" fill="#78909c"/><ellipse cx="64" cy="114" rx="30" ry="8" fill="#546e7a"/>' +
+    '<circle cx="64" cy="52" r="44" fill="#e3f2fd" stroke="#90a4ae" stroke-width="5"/>' +
+    '<g fill="#42a5f5"><path d="M64 52c-6-14-4-30 8-34 8 8 2 24-8 34z"/><path d="M64 52c14-4 30 2 32 14-10 6-24-4-32-14z"/><path d="M64 52c-8 12-24 18-34 10 2-12 20-14 34-10z"/></g>' +
+    '<circle cx="64" cy="52" r="7" fill="#546e7a"/>' +
+    '<path fill="none" stroke="#90a4ae" stroke-width="2" d="M64 10v84M22 52h84M34 22l60 60M94 22l-60 60" opacity="0.5"/>',
+  vorhang:
+    '<rect x="4" y="10" width="120" height="8" rx="4" fill="#6d4c41"/>' +
+    '<rect x="20" y="18" width="88" height="96" fill="#bbdefb"/><path stroke="#fafafa" stroke-width="3" d="M64 18v96M20 66h88"/>' +
+    '<path fill="#c62828" d="M8 18h38c-4 30-4 50 6 96H8z"/><path fill="#c62828" d="M120 18H82c4 30 4 50-6 96h44z"/>' +
+    '<path fill="none" stroke="#8e1b1b" stroke-width="3" d="M18 22v90M30 22c0 30 2 60 8 90M110 22v90M98 22c0 30-2 60-8 90"/>' +
+    '<rect x="10" y="62" width="38" height="6" rx="3" fill="#fbc02d"/><rect x="80" y="62" width="38" height="6" rx="3" fill="#fbc02d"/>',
+  wasser:
+    '<path fill="#e3f2fd" d="M26 14h76l-10 100a8 8 0 0 1-8 6H44a8 8 0 0 1-8-6z"/>' +
+    '<path fill="#4fc3f7" d="M31 50h66l-7 64a8 8 0 0 1-8 6H46a8 8 0 0 1-8-6z"/>' +
+    '<ellipse cx="64" cy="50" rx="33" ry="5" fill="#81d4fa"/>' +
+    '<path fill="#fff" opacity="0.7" d="M36 22h8l6 90h-6z"/>' +
+    '<g fill="#e1f5fe"><circle cx="70" cy="74" r="3"/><circle cx="60" cy="92" r="2.5"/><circle cx="76" cy="100" r="2"/></g>',
   wecker: (noto) => recoloured('w', noto('alarm-clock'), 200, 1),
   xylofon:
     '<path fill="#6d4c41" d="M10 44l108-8v10L10 56zM10 92l108 10v10L10 102z"/>' +
@@ -336,8 +388,4 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="#e53935" d="M34 118c-4-18 2-36 18-50l8 8c-12 12-16 26-14 42z"/><path fill="#1e88e5" d="M94 118c4-18-2-36-18-50l-8 8c12 12 16 26 14 42z"/>' +
     '<path fill="#90a4ae" d="M52 68 40 14c-1-4 4-6 6-2l22 54zM76 68l12-54c1-4-4-6-6-2L60 66z"/>' +
     '<circle cx="64" cy="68" r="8" fill="#607d8b"/><circle cx="64" cy="68" r="3" fill="#cfd8dc"/>',
-  zylinder:
-    '<path fill="#26a69a" d="M28 28h72v72c0 10-16 18-36 18s-36-8-36-18z"/>' +
-    '<path fill="#4db6ac" d="M28 28h18v86c-10-3-18-8-18-14z"/>' +
-    '<ellipse cx="64" cy="28" rx="36" ry="14" fill="#80cbc4"/>',
 };

@@ -43,8 +43,8 @@ export class PictureSources {
     if (!icon) {
       throw new Error(
         kind === 'drawing'
-          ? `${forFile} needs the drawing "${name}", which tools/assets/pictures/drawings.ts does not have.`
-          : `${forFile} names the Noto icon "${name}", which the set does not have.`,
+          ? `tools/assets/pictures/drawings.ts has no drawing "${name}" (asked for by ${forFile}).`
+          : `the Noto set has no icon "${name}" (asked for by ${forFile}).`,
       );
     }
     return icon;
