@@ -5,9 +5,10 @@ import { icon } from './icon/icon';
 import { tiles } from './tiles/tiles';
 import { wordPictures } from './pictures/pictures';
 import { puzzles } from './puzzle/puzzle';
+import { voices } from './voices/voices';
 
 /**
  * Every group `npm run assets` builds, in order: the font comes first because the letter tiles,
  * labels and screen graphics draw their letters from the committed font file.
  */
-export const groups: AssetGroup[] = [font, screens, icon, tiles, wordPictures, puzzles];
+export const groups: AssetGroup[] = [font, screens, icon, tiles, wordPictures, puzzles, voices];
