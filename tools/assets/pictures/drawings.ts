@@ -134,10 +134,11 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="none" stroke="#5d4037" stroke-width="3" d="M64 24v20M40 24l-2 16M88 24l2 16"/>' +
     '<rect x="60" y="13" width="8" height="8" rx="2" fill="#ffca28"/>',
   iglu:
-    '<path fill="#e3f2fd" d="M8 108a56 56 0 0 1 112 0z"/>' +
-    '<path fill="none" stroke="#90caf9" stroke-width="3" d="M18 86h92M30 66h68M46 50h36M40 108V86M74 86V66M56 66V50M92 108V86M30 86V66M98 86V66"/>' +
-    '<path fill="#1565c0" d="M48 108V94a16 16 0 0 1 32 0v14z"/>' +
-    '<rect x="4" y="106" width="120" height="8" rx="4" fill="#bbdefb"/>',
+    '<circle cx="64" cy="64" r="60" fill="#bbdefb"/>' +
+    '<path fill="#fafafa" d="M10 106a54 54 0 0 1 108 0z"/>' +
+    '<path fill="none" stroke="#64b5f6" stroke-width="3" d="M18 88h92M28 70h72M44 54h40M40 106V88M74 88V70M56 70V54M92 106V88M30 88V70M98 88V70"/>' +
+    '<path fill="#1565c0" d="M48 106V94a16 16 0 0 1 32 0v12z"/>' +
+    '<path fill="#e3f2fd" d="M4 104h120v6a10 10 0 0 1-10 10H14A10 10 0 0 1 4 110z"/>',
   joghurt:
     '<path fill="#fafafa" d="M28 36h72l-8 78a6 6 0 0 1-6 6H42a6 6 0 0 1-6-6z"/>' +
     '<path fill="#f48fb1" d="M32 62h64l-3 30H35z"/>' +
@@ -220,14 +221,14 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="#b0bec5" d="M56 26h16v70l-8 24-8-24z"/><path fill="#eceff1" d="M58 26h5v70l-3 10-2-10z"/>',
   netz: (noto) => noto('net-with-handle'),
   nudel:
-    '<g transform="rotate(-30 40 50)"><rect x="16" y="38" width="52" height="24" rx="6" fill="#fbc02d"/><path stroke="#f9a825" stroke-width="3" d="M26 38v24M38 38v24M50 38v24M60 38v24"/><ellipse cx="16" cy="50" rx="5" ry="12" fill="#f57f17"/></g>' +
-    '<g transform="rotate(20 84 80)"><rect x="58" y="68" width="52" height="24" rx="6" fill="#fdd835"/><path stroke="#f9a825" stroke-width="3" d="M68 68v24M80 68v24M92 68v24M102 68v24"/><ellipse cx="58" cy="80" rx="5" ry="12" fill="#f57f17"/></g>' +
-    '<g transform="rotate(60 40 96)"><rect x="18" y="86" width="44" height="22" rx="6" fill="#ffca28"/><path stroke="#f9a825" stroke-width="3" d="M28 86v22M40 86v22M52 86v22"/><ellipse cx="18" cy="97" rx="5" ry="11" fill="#f57f17"/></g>',
+    '<g transform="rotate(-20 56 36)"><path fill="#f9a825" d="M22 22h60l8 28h-60z"/><path fill="#fdd835" d="M26 26h52l5 10h-53z"/><path fill="none" stroke="#e08e0b" stroke-width="3" d="M36 22l8 28M50 22l8 28M64 22l8 28"/><ellipse cx="86" cy="36" rx="5" ry="14" fill="#c77800"/></g>' +
+    '<g transform="rotate(15 70 70)"><path fill="#f9a825" d="M36 56h60l8 28h-60z"/><path fill="#fdd835" d="M40 60h52l5 10h-53z"/><path fill="none" stroke="#e08e0b" stroke-width="3" d="M50 56l8 28M64 56l8 28M78 56l8 28"/><ellipse cx="100" cy="70" rx="5" ry="14" fill="#c77800"/></g>' +
+    '<g transform="rotate(-5 50 100)"><path fill="#f9a825" d="M16 86h60l8 28h-60z"/><path fill="#fdd835" d="M20 90h52l5 10h-53z"/><path fill="none" stroke="#e08e0b" stroke-width="3" d="M30 86l8 28M44 86l8 28M58 86l8 28"/><ellipse cx="80" cy="100" rx="5" ry="14" fill="#c77800"/></g>',
   nuss:
-    '<path fill="#8d5524" d="M64 14c28 0 48 22 48 50s-20 52-48 52-48-24-48-52 20-50 48-50z"/>' +
-    '<path fill="#a86b3a" d="M64 30c20 0 34 16 34 36s-14 40-34 40-34-20-34-40 14-36 34-36z"/>' +
-    '<path fill="#d7a86e" d="M64 14c-8 0-14 6-14 12s6 10 14 10 14-4 14-10-6-12-14-12z"/>' +
-    '<path fill="none" stroke="#6d3f17" stroke-width="2" d="M46 60q8-10 18 0t18 0M46 82q8-10 18 0t18 0"/>',
+    '<path fill="#a0522d" d="M64 34c26 0 44 18 44 42s-20 42-44 42-44-18-44-42 18-42 44-42z"/>' +
+    '<path fill="#c46b35" d="M44 60c6-10 14-14 20-14-14 10-18 30-14 56-8-10-12-28-6-42z"/>' +
+    '<path fill="#7cb342" d="M64 8c-6 10-26 14-34 26 10 4 24 8 34 8s24-4 34-8c-8-12-28-16-34-26z"/>' +
+    '<path fill="#558b2f" d="M30 34l6 10 8-6 6 8 8-6 6 8 6-8 8 6 6-8 8 6 6-10c-10 4-24 8-34 8s-24-4-34-8z"/>',
   orange: (noto) => recoloured('o', place(noto('tangerine'), 4, 8, 0.94), -8, 1.25, 1) + '<g fill="#e65100" opacity="0.45"><circle cx="50" cy="74" r="2"/><circle cx="70" cy="86" r="2"/><circle cx="84" cy="66" r="2"/></g>',
   pfuetze:
     '<ellipse cx="64" cy="90" rx="58" ry="22" fill="#5d9fe0"/><ellipse cx="60" cy="86" rx="40" ry="13" fill="#90caf9"/>' +
