@@ -53,11 +53,12 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<rect x="60" y="18" width="8" height="24" fill="#616161"/><circle cx="64" cy="16" r="8" fill="#ffeb3b"/>' +
     '<path fill="#0288d1" d="M4 104c10-6 20-6 30 0s20 6 30 0 20-6 30 0 20 6 30 0v16H4z"/>',
   boxauto:
-    '<ellipse cx="64" cy="96" rx="56" ry="18" fill="#424242"/>' +
-    '<path fill="#1e88e5" d="M16 86c0-20 14-32 48-32s48 12 48 32v8H16z"/>' +
-    '<path fill="#64b5f6" d="M30 72c6-8 16-12 34-12s28 4 34 12z"/>' +
-    '<rect x="62" y="6" width="4" height="52" fill="#9e9e9e"/><circle cx="64" cy="8" r="5" fill="#ffca28"/>' +
-    '<circle cx="48" cy="60" r="9" fill="#ffcc80"/><rect x="42" y="70" width="12" height="6" rx="3" fill="#e53935"/>',
+    '<path fill="none" stroke="#9e9e9e" stroke-width="4" d="M92 58V10"/><path fill="#fdd835" d="M92 2l4 6 7 1-5 5 1 7-7-3-6 3 1-7-5-5 7-1z"/>' +
+    '<path fill="#1e88e5" d="M18 66c0-8 6-12 14-12h20l8-12h18c10 0 18 8 18 16v8h12c6 0 10 4 10 10v10H18z"/>' +
+    '<rect x="8" y="86" width="112" height="20" rx="10" fill="#212121"/><rect x="14" y="90" width="100" height="6" rx="3" fill="#616161"/>' +
+    '<circle cx="66" cy="40" r="10" fill="#ffcc80"/><path fill="#6d4c41" d="M56 38a10 10 0 0 1 20 0z"/>' +
+    '<path fill="none" stroke="#37474f" stroke-width="4" stroke-linecap="round" d="M46 50l8 10"/>' +
+    '<rect x="22" y="66" width="18" height="8" rx="4" fill="#fff59d"/>',
   boxsack:
     '<path stroke="#757575" stroke-width="3" d="M64 4v14M64 18 44 30M64 18l20 12"/>' +
     '<rect x="38" y="28" width="52" height="90" rx="18" fill="#c62828"/>' +
