@@ -230,7 +230,12 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<path fill="#c46b35" d="M44 60c6-10 14-14 20-14-14 10-18 30-14 56-8-10-12-28-6-42z"/>' +
     '<path fill="#7cb342" d="M64 8c-6 10-26 14-34 26 10 4 24 8 34 8s24-4 34-8c-8-12-28-16-34-26z"/>' +
     '<path fill="#558b2f" d="M30 34l6 10 8-6 6 8 8-6 6 8 6-8 8 6 6-8 8 6 6-10c-10 4-24 8-34 8s-24-4-34-8z"/>',
-  orange: (noto) => recoloured('o', place(noto('tangerine'), 4, 8, 0.94), -8, 1.25, 1) + '<g fill="#e65100" opacity="0.45"><circle cx="50" cy="74" r="2"/><circle cx="70" cy="86" r="2"/><circle cx="84" cy="66" r="2"/></g>',
+  orange:
+    '<circle cx="50" cy="60" r="42" fill="#ef6c00"/><circle cx="44" cy="52" r="34" fill="#fb8c00"/>' +
+    '<g fill="#e65100" opacity="0.5"><circle cx="36" cy="70" r="2"/><circle cx="60" cy="78" r="2"/><circle cx="70" cy="50" r="2"/><circle cx="30" cy="44" r="2"/></g>' +
+    '<path fill="#558b2f" d="M50 18c4-10 16-14 24-10-4 8-14 12-24 10z"/><rect x="47" y="14" width="5" height="8" rx="2" fill="#6d4c41"/>' +
+    '<circle cx="92" cy="96" r="28" fill="#ef6c00"/><circle cx="92" cy="96" r="24" fill="#fff3e0"/>' +
+    '<path fill="#ffb74d" d="M92 96l19.9 1.6a20 20 0 0 1 -8.8 15.0z"/><path fill="#ffb74d" d="M92 96l8.6 18.1a20 20 0 0 1 -17.4 -0.1z"/><path fill="#ffb74d" d="M92 96l-11.3 16.5a20 20 0 0 1 -8.6 -15.1z"/><path fill="#ffb74d" d="M92 96l-19.9 -1.6a20 20 0 0 1 8.8 -15.0z"/><path fill="#ffb74d" d="M92 96l-8.6 -18.1a20 20 0 0 1 17.4 0.1z"/><path fill="#ffb74d" d="M92 96l11.3 -16.5a20 20 0 0 1 8.6 15.1z"/>',
   pfuetze:
     '<ellipse cx="64" cy="90" rx="58" ry="22" fill="#5d9fe0"/><ellipse cx="60" cy="86" rx="40" ry="13" fill="#90caf9"/>' +
     '<ellipse cx="46" cy="82" rx="12" ry="3.5" fill="#e3f2fd"/>' +
