@@ -2,6 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { NotoIcons, type IconData } from '../lib/noto-icons';
 import { DRAWINGS } from './drawings';
 
+/** The Apache License asks that changed files say so. */
+function notoNotice(icons: string[], change: string): string {
+  return `Noto Emoji ${icons.join(', ')}: Copyright Google Inc., Apache License 2.0; changed for Wortkiesel: ${change}.`;
+}
+
 export const PICTURE_MAP_PATH = 'tools/assets/pictures.json';
 
 /**
@@ -36,8 +41,16 @@ export class PictureSources {
     const [kind, name] = source.split(':', 2);
     const drawing = kind === 'drawing' ? DRAWINGS[name] : undefined;
     if (drawing) {
-      const body = typeof drawing === 'string' ? drawing : drawing((icon) => this.notoBody(icon, name));
-      return { body, left: 0, top: 0, width: 128, height: 128 };
+      const used: string[] = [];
+      const body =
+        typeof drawing === 'string'
+          ? drawing
+          : drawing((icon) => {
+              if (!used.includes(icon)) used.push(icon);
+              return this.notoBody(icon, name);
+            });
+      const notice = used.length ? notoNotice(used, 'used in a drawing of its own') : undefined;
+      return { body, left: 0, top: 0, width: 128, height: 128, notice };
     }
     const icon = kind === 'noto' ? this.noto.get(name) : undefined;
     if (!icon) {
@@ -47,7 +60,7 @@ export class PictureSources {
           : `the Noto set has no icon "${name}" (asked for by ${forFile}).`,
       );
     }
-    return icon;
+    return { ...icon, notice: notoNotice([name], 'framed in a square') };
   }
 
   private notoBody(icon: string, drawing: string): string {

@@ -67,8 +67,9 @@ export function pictureSvg(icon: IconData, margin: number, ground = false): stri
     ? `<rect x="${n(x)}" y="${n(y)}" width="${n(size)}" height="${n(size)}" fill="${PUZZLE_GROUND}"/>` +
       `<circle cx="${n(x + size / 2)}" cy="${n(y + size / 2)}" r="${n(size * 0.44)}" fill="${PUZZLE_EDGE}" opacity="0.55"/>`
     : '';
+  const notice = icon.notice ? `<!-- ${icon.notice.replace(/--/g, '-')} -->` : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg"${icon.body.includes('xlink:') ? ' xmlns:xlink="http://www.w3.org/1999/xlink"' : ''} width="128" height="128" ` +
-    `viewBox="${n(x)} ${n(y)} ${n(size)} ${n(size)}">${back}${withoutStrayShapes(icon)}</svg>\n`
+    `viewBox="${n(x)} ${n(y)} ${n(size)} ${n(size)}">${notice}${back}${withoutStrayShapes(icon)}</svg>\n`
   );
 }
