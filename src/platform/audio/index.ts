@@ -1,0 +1,3 @@
+export type { AudioPlayer, AudioPlayerFactory } from './audio-player';
+export { FakeAudioPlayer } from './fake-audio-player';
+export { createAudioPlayer, HtmlAudioPlayer } from './html-audio-player';
