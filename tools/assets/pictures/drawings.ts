@@ -283,7 +283,7 @@ export const DRAWINGS: Record<string, Drawing> = {
     '<rect x="18" y="52" width="6" height="22" rx="2" fill="#90a4ae"/>' +
     '<g fill="#78909c"><circle cx="46" cy="63" r="4"/><circle cx="60" cy="63" r="4"/><circle cx="74" cy="63" r="4"/><circle cx="90" cy="63" r="4"/><circle cx="104" cy="63" r="4"/></g>' +
     '<ellipse cx="28" cy="60" rx="4" ry="2.5" fill="#37474f"/></g>',
-  quietscheente: (noto) => tinted('q', noto('duck'), 1.25, 1.05, 0.25),
+  quietscheente: (noto) => tinted('q', noto('duck'), 1.45, 1.25, 0.3) + '<path fill="#ff8f00" d="M8 23c6-6 16-8 25-6l-1 11c-9 2-18 0-24-5z"/>',
   quirl:
     '<rect x="58" y="6" width="12" height="50" rx="6" fill="#8d6e63"/>' +
     '<path fill="none" stroke="#9e9e9e" stroke-width="4" d="M64 54c-30 10-30 60 0 66 30-6 30-56 0-66zM64 54c-16 12-16 56 0 66 16-10 16-54 0-66zM64 54v66"/>',
