@@ -6,6 +6,7 @@ import type {
   WordRecord,
 } from '../../app/catalogue';
 import type { AudioPlayer } from '../../platform/audio';
+import type { CancelEvent, DragOptions, DropEvent } from '../../platform/drag';
 import type { AppServices } from '../../app/app-services';
 import type { Events } from '../../platform/events/events';
 import { Component } from '../../platform/nav/component';
@@ -50,7 +51,7 @@ export class Game extends Component {
     this.soundPlaying = true;
   };
 
-  constructor(services: AppServices) {
+  constructor(protected readonly services: AppServices) {
     super();
     this.events = services.events;
     this.audio = services.createAudio();
@@ -80,6 +81,30 @@ export class Game extends Component {
     this.events.unsubscribe('play-sound', this.onSoundStart);
     if (this._okEndSubscription) this.events.unsubscribe('ok-animation-end', this._okEndSubscription);
     this.destroySignal.fire();
+  }
+
+  /**
+   * Sets up the drag group `name` of a game that drags items between containers: the drop (and
+   * cancel) handler hears every drop until the game is destroyed, a group of that name left over by an
+   * earlier game is destroyed before the options are set, and teardown destroys the group again.
+   * Called from the constructor.
+   */
+  protected useDragGroup(
+    name: string,
+    options: DragOptions,
+    onDrop: (event: DropEvent) => void,
+    onCancel?: (event: CancelEvent) => void,
+  ): void {
+    const { dragGroups } = this.services;
+    const offDrop = dragGroups.onDrop(onDrop);
+    const offCancel = onCancel ? dragGroups.onCancel(onCancel) : undefined;
+    this.destroySignal.subscribe(() => {
+      offDrop();
+      offCancel?.();
+    });
+    if (dragGroups.find(name)) dragGroups.destroy(name);
+    dragGroups.setOptions(name, options);
+    this.destroySignal.subscribe(() => dragGroups.destroy(name));
   }
 
   /** Runs `action` after `ms` milliseconds unless the game is destroyed first. */
