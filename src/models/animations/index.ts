@@ -12,3 +12,6 @@ export { IgelError } from './igel/igel-error';
 export { KatzeStart } from './katze/katze-start';
 export { KatzeSuccess } from './katze/katze-success';
 export { KatzeError } from './katze/katze-error';
+export { ChamaeleonStart } from './chamaeleon/chamaeleon-start';
+export { ChamaeleonOk } from './chamaeleon/chamaeleon-ok';
+export { ChamaeleonSuccess } from './chamaeleon/chamaeleon-success';

@@ -1,7 +1,8 @@
 import type { AppServices } from '../../app/app-services';
+import { Puzzle } from '../../components/puzzle/puzzle';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { IgelStart, KatzeStart } from '../../models/animations';
+import { ChamaeleonStart, IgelStart, KatzeStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -25,7 +26,9 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
 
-const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.PUZZLE]: { game: Puzzle, startScene: ChamaeleonStart },
+};
 
 const FORWARD_TABLE: Record<number, Partial<Record<number, ForwardChoice>>> = {
   [CONST.LAUTTAFELN_ID]: SOUND_CHART_GAMES,

@@ -21,6 +21,9 @@ const FRAMES: Record<string, number[]> = {
   IgelStart: [0],
   IgelSuccess: [0, 9, 69, 79, 86, 98, 169, 186, 199, 204, 240, 280],
   IgelError: [0, 10],
+  ChamaeleonStart: [0],
+  ChamaeleonOk: [0, 14, 39, 64, 89, 94],
+  ChamaeleonSuccess: [0, 15, 43, 72, 101, 130, 145, 150, 155, 171],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

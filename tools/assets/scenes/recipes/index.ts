@@ -1,5 +1,6 @@
 import type { Book } from '../recipe';
 import { allgemeineInformation } from './allgemeine-information';
+import { chamaeleon } from './chamaeleon';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
@@ -7,6 +8,7 @@ import { katze } from './katze';
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
   AllgemeineInformation: allgemeineInformation,
+  Chamaeleon: chamaeleon,
   Igel: igel,
   Intro: intro,
   Katze: katze,
