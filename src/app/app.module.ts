@@ -1,5 +1,6 @@
 import { Puzzle } from '../components/puzzle/puzzle';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
+import { Zuordnen } from '../components/zuordnen/zuordnen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
@@ -24,6 +25,7 @@ export class AppModule {
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
     ['puzzle-game', Puzzle],
+    ['zuordnen-game', Zuordnen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

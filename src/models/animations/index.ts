@@ -15,3 +15,6 @@ export { KatzeError } from './katze/katze-error';
 export { ChamaeleonStart } from './chamaeleon/chamaeleon-start';
 export { ChamaeleonOk } from './chamaeleon/chamaeleon-ok';
 export { ChamaeleonSuccess } from './chamaeleon/chamaeleon-success';
+export { TausendfuesslerStart } from './tausendfuessler/tausendfuessler-start';
+export { TausendfuesslerSuccess } from './tausendfuessler/tausendfuessler-success';
+export { TausendfuesslerError } from './tausendfuessler/tausendfuessler-error';

@@ -1,8 +1,9 @@
 import type { AppServices } from '../../app/app-services';
 import { Puzzle } from '../../components/puzzle/puzzle';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
+import { Zuordnen } from '../../components/zuordnen/zuordnen';
 import { CONST } from '../../const/const';
-import { ChamaeleonStart, IgelStart, KatzeStart } from '../../models/animations';
+import { ChamaeleonStart, IgelStart, KatzeStart, TausendfuesslerStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -27,6 +28,7 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
 
 const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.ZUORDNEN]: { game: Zuordnen, startScene: TausendfuesslerStart },
   [GAME_IDS.PUZZLE]: { game: Puzzle, startScene: ChamaeleonStart },
 };
 

@@ -33,6 +33,7 @@ describe('scene pictures', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/Kameleon_start.png',
+      'assets/images/animations/Wurm1.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/chamaeleon_atlas_ok.png',
       'assets/images/animations/chamaeleon_atlas_success.png',
@@ -42,6 +43,8 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
+      'assets/images/animations/tausendfuesser_atlas_error.png',
+      'assets/images/animations/tausendfuesser_atlas_success.png',
     ]);
   });
 
@@ -59,6 +62,7 @@ describe('scene pictures', () => {
   it.each([
     ['assets/images/animations/IgelStart.png', 127, 202],
     ['assets/images/animations/Kameleon_start.png', 149, 162],
+    ['assets/images/animations/Wurm1.png', 180, 145],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -79,8 +83,9 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 and Kameleon1 in three files and Igel1 in two.
-    expect(shared).toBe(9);
+    // Katze1 and Katze8 are in three atlases, Igel2, Kameleon1 and Wurm1 in three files, Igel1 and
+    // Wurm2 in two.
+    expect(shared).toBe(12);
   });
 });
 

@@ -24,6 +24,9 @@ const FRAMES: Record<string, number[]> = {
   ChamaeleonStart: [0],
   ChamaeleonOk: [0, 14, 39, 64, 89, 94],
   ChamaeleonSuccess: [0, 15, 43, 72, 101, 130, 145, 150, 155, 171],
+  TausendfuesslerStart: [0],
+  TausendfuesslerSuccess: [0, 9, 14, 100, 164, 216, 230, 243],
+  TausendfuesslerError: [0, 10],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

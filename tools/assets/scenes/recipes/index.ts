@@ -4,6 +4,7 @@ import { chamaeleon } from './chamaeleon';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { tausendfuessler } from './tausendfuessler';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
@@ -12,6 +13,7 @@ export const books: Readonly<Record<string, Book>> = {
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Tausendfuessler: tausendfuessler,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
