@@ -1,11 +1,12 @@
 import { Puzzle } from '../components/puzzle/puzzle';
+import { Video } from '../components/video/video';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { Zuordnen } from '../components/zuordnen/zuordnen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
 import { createAudioPlayer } from '../platform/audio';
-import { CapacitorDevice, type Device } from '../platform/device';
+import { CapacitorDevice, DeviceCamera, type Device } from '../platform/device';
 import { DragulaGroups } from '../platform/drag';
 import { Events } from '../platform/events/events';
 import type { Monitoring } from '../platform/monitoring';
@@ -26,6 +27,7 @@ export class AppModule {
     ['woerter-lesen', WoerterLesen],
     ['puzzle-game', Puzzle],
     ['zuordnen-game', Zuordnen],
+    ['video-game', Video],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];
@@ -42,6 +44,7 @@ export class AppModule {
       createAudio: createAudioPlayer,
       dragGroups: new DragulaGroups(),
       device,
+      camera: new DeviceCamera(),
     };
     MyApp.services = services;
     MyApp.device = device;

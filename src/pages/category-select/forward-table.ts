@@ -1,5 +1,6 @@
 import type { AppServices } from '../../app/app-services';
 import { Puzzle } from '../../components/puzzle/puzzle';
+import { Video } from '../../components/video/video';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { Zuordnen } from '../../components/zuordnen/zuordnen';
 import { CONST } from '../../const/const';
@@ -23,6 +24,7 @@ const { GAME_IDS } = CONST;
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
+  [GAME_IDS.VIDEOKAMERA_SPIEL]: { game: Video },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};

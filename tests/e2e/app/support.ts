@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
+import { allowCamera, FAKE_CAMERA_FLAGS } from '../support/input';
 import { startBuiltApp, type RunningServer } from '../support/servers';
 import { CategoryScreen, GameScreen, LetterScreen } from './screens';
 
@@ -16,16 +17,16 @@ export interface AppSession {
 /**
  * Serves the built program for a test file and opens a fresh page per test, with a fake clock so
  * that scenes and pauses can be fast-forwarded. Every test fails on a console error or an uncaught
- * error of the page.
+ * error of the page. With `camera`, the browser has a fake camera that the page may use.
  */
-export function useApp(options: BrowserContextOptions = {}) {
+export function useApp(options: BrowserContextOptions = {}, { camera = false } = {}) {
   let browser: Browser;
   let server: RunningServer;
   const contexts: BrowserContext[] = [];
   const sessions: AppSession[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(camera ? { args: FAKE_CAMERA_FLAGS } : {});
     server = await startBuiltApp();
   });
 
@@ -44,6 +45,7 @@ export function useApp(options: BrowserContextOptions = {}) {
   return async function open(): Promise<AppSession> {
     const context = await browser.newContext({ viewport: { width: 1100, height: 700 }, ...options });
     contexts.push(context);
+    if (camera) await allowCamera(context, server.url.replace(/\/$/, ''));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
