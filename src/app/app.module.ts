@@ -1,3 +1,4 @@
+import { EarDrop } from '../components/ear-drop/ear-drop';
 import { Puzzle } from '../components/puzzle/puzzle';
 import { Video } from '../components/video/video';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
@@ -28,6 +29,7 @@ export class AppModule {
     ['puzzle-game', Puzzle],
     ['zuordnen-game', Zuordnen],
     ['video-game', Video],
+    ['ear-drop', EarDrop],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];
