@@ -1,0 +1,12 @@
+import type { AudioPlayerFactory } from '../platform/audio';
+import type { Events } from '../platform/events/events';
+
+/**
+ * The services the program provides to every screen and game component; the navigation stack hands
+ * this one object to each page and component it constructs.
+ */
+export interface AppServices {
+  events: Events;
+  /** Makes the audio player of a screen or game. */
+  createAudio: AudioPlayerFactory;
+}

@@ -1,0 +1,140 @@
+import type { CategoryRecord, CharacterSetRecord, GameRecord, PuzzleRecord, WordRecord } from '../../app/catalogue';
+import type { AudioPlayer } from '../../platform/audio';
+import type { AppServices } from '../../app/app-services';
+import type { Events } from '../../platform/events/events';
+import { Component } from '../../platform/nav/component';
+import { Signal } from '../../platform/events/signal';
+import { Timers } from '../../platform/events/timers';
+import type { Animation } from '../animations/animation';
+import { Word } from '../word/word';
+
+/**
+ * Base class of every game component. The game screen creates a game by class, sets its inputs, lets
+ * `onInit` build the words and call `init`, plays the start scene when shown, and destroys the game
+ * after a win or on its return button. A game reports its outcomes through `wrongAnswer`,
+ * `correctAnswer` and `gameWon`, plays sounds through `playAudio`, and starts its pauses through
+ * `later`, so that none of them fires after the game is gone.
+ */
+export class Game extends Component {
+  events: Events;
+  gameMeta: GameRecord | undefined = undefined;
+  category: CategoryRecord | undefined = undefined;
+  wordsMeta: (WordRecord | PuzzleRecord)[] = [];
+  words: Word[] = [];
+  selectedLetterIDs: number[] = [];
+  selectedCharSets: CharacterSetRecord[] = [];
+  selectedSubGame: string | undefined = undefined;
+  startAnimation: Animation | undefined = undefined;
+  animationError: Animation | undefined = undefined;
+  animationOk: Animation | undefined = undefined;
+  animationSuccess: Animation | undefined = undefined;
+  gameWonState = false;
+  soundPlaying = false;
+  audio: AudioPlayer;
+  readonly destroySignal = new Signal();
+  _okEndSubscription: (() => void) | undefined = undefined;
+  /** Removes subscriptions of the game's own before the game screen destroys it. */
+  unsubscribe?: () => void;
+
+  private readonly timers = new Timers();
+  private readonly onSoundEnded = () => {
+    this.soundPlaying = false;
+  };
+  private readonly onSoundStart = () => {
+    this.soundPlaying = true;
+  };
+
+  constructor(services: AppServices) {
+    super();
+    this.events = services.events;
+    this.audio = services.createAudio();
+  }
+
+  /** Prepares the first task; the hook every game overrides. */
+  init(): void {}
+
+  override onInit(): void {
+    for (const record of this.wordsMeta) {
+      const { _smallIcon, _largeIcon } = record as Partial<WordRecord>;
+      this.words.push(new Word(record._id, _smallIcon, _largeIcon, record._sound, record.__text));
+    }
+    this.showGameColumn(true);
+    this.events.subscribe('sound-ended', this.onSoundEnded);
+    this.events.subscribe('play-sound', this.onSoundStart);
+    this.init();
+  }
+
+  override onDestroy(): void {
+    this.timers.clear();
+    for (const scene of [this.startAnimation, this.animationError, this.animationOk, this.animationSuccess]) {
+      scene?.clearTweens();
+    }
+    this.audio?.clear();
+    this.events.unsubscribe('sound-ended', this.onSoundEnded);
+    this.events.unsubscribe('play-sound', this.onSoundStart);
+    if (this._okEndSubscription) this.events.unsubscribe('ok-animation-end', this._okEndSubscription);
+    this.destroySignal.fire();
+  }
+
+  /** Runs `action` after `ms` milliseconds unless the game is destroyed first. */
+  later(ms: number, action: () => void): void {
+    this.timers.later(ms, action);
+  }
+
+  playStartAnimation(): void {
+    this.startAnimation?.play();
+  }
+
+  /** Plays a sound below "assets/"; a request while any sound plays is dropped. */
+  playAudio(path: string): void {
+    if (this.soundPlaying) return;
+    this.events.publish('play-sound');
+    this.audio.src = './assets/' + path;
+    this.audio.onEnded = () => {
+      this.events.publish('sound-ended');
+      this.soundPlaying = false;
+    };
+    this.audio.play();
+  }
+
+  stopAudio(): void {
+    this.audio.clear();
+    this.events.publish('sound-ended');
+  }
+
+  /** The style class of the game's letter tiles. */
+  phonetic(): string {
+    const style = this.gameMeta?._phoneticLetter;
+    if (style === undefined) return 'no-phonetic';
+    return style === 'yes' ? 'phonetic-letter' : 'phonetic';
+  }
+
+  gameWon(): void {
+    if (this.gameWonState) return;
+    this.gameWonState = true;
+    this.showGameColumn(false);
+    // An error scene still running would otherwise close the screen in the middle of the reward.
+    this.animationError?.clearTweens();
+    if (this.animationSuccess) this.animationSuccess.play();
+    else this.events.publish('animation-end');
+  }
+
+  wrongAnswer(): void {
+    this.animationError?.play();
+  }
+
+  correctAnswer(): void {
+    this.animationOk?.play();
+  }
+
+  /** Lets an element accept the dragged ear symbol. */
+  dragover(event: DragEvent): void {
+    event.preventDefault();
+  }
+
+  /** Shows or hides the game screen's game column; hidden, it keeps its place in the layout. */
+  private showGameColumn(shown: boolean): void {
+    const column = document.getElementById('game-col');
+    if (column) column.style.visibility = shown ? 'visible' : 'hidden';
+  }
+}

@@ -1,0 +1,40 @@
+import type { AppServices } from '../../app/app-services';
+import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
+import { CONST } from '../../const/const';
+import { IgelStart, KatzeStart } from '../../models/animations';
+import type { Animation } from '../../models/animations/animation';
+import type { Game } from '../../models/game/game';
+import type { Events } from '../../platform/events/events';
+
+export type GameClass = new (services: AppServices) => Game;
+export type SceneClass = new (events: Events) => Animation;
+
+/** The game component of an entry and the class of the start scene that introduces it (none for two). */
+export interface ForwardChoice {
+  game: GameClass;
+  startScene?: SceneClass;
+}
+
+const { GAME_IDS } = CONST;
+
+/** The two sound-chart categories share their ten games. */
+const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
+  [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
+};
+
+const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
+
+const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {};
+
+const FORWARD_TABLE: Record<number, Partial<Record<number, ForwardChoice>>> = {
+  [CONST.LAUTTAFELN_ID]: SOUND_CHART_GAMES,
+  [CONST.LAUT_BUCHSTABEN_TAFELN_ID]: SOUND_CHART_GAMES,
+  [CONST.BUCHSTABEN_ID]: LETTER_GAMES,
+  [CONST.SPIELE_ID]: LANGUAGE_GAMES,
+};
+
+/** The game and start scene for a category position and a game position, or none while it is not built. */
+export function forwardChoice(categoryPosition: number, gamePosition: number): ForwardChoice | undefined {
+  return FORWARD_TABLE[categoryPosition]?.[gamePosition];
+}

@@ -1,0 +1,172 @@
+import { html, nothing } from 'lit';
+import type { CategoryRecord, CharacterSetRecord, GameRecord, PuzzleRecord, WordRecord } from '../../app/catalogue';
+import type { AppServices } from '../../app/app-services';
+import { CONST } from '../../const/const';
+import type { Game } from '../../models/game/game';
+import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
+import type { Events } from '../../platform/events/events';
+import { Page } from '../../platform/nav/page';
+import type { GameClass } from '../category-select/forward-table';
+
+/**
+ * The screen on which a game is played: it creates the chosen game component in its game column,
+ * hands it its inputs, plays its start scene when shown, offers the game's spoken instruction, and
+ * closes itself when a won game's success scene has ended.
+ */
+export class GamePage extends Page {
+  static override pageName = 'GamePage';
+
+  gameMeta!: GameRecord;
+  category!: CategoryRecord;
+  subGame: CharacterSetRecord | null = null;
+  hasNextButton = false;
+  fullScreen = false;
+  soundPlaying = false;
+  audio: AudioPlayer | undefined = undefined;
+  component: Game | undefined = undefined;
+
+  private readonly events: Events;
+  private readonly createAudio: AudioPlayerFactory;
+  private readonly onAnimationEnd = () => this.animationEnded();
+  private readonly onSoundEnded = () => {
+    this.soundPlaying = false;
+  };
+  private readonly onSoundStart = () => {
+    this.soundPlaying = true;
+  };
+
+  constructor(services: AppServices) {
+    super();
+    this.events = services.events;
+    this.createAudio = services.createAudio;
+  }
+
+  override connectedCallback(): void {
+    if (!this.gameMeta) {
+      this.gameMeta = this.navParams.get('gameMeta');
+      this.category = this.navParams.get('category');
+      this.subGame = this.navParams.get('selectedSubGame') ?? null;
+      if (this.gameMeta._title === CONST.VIDEOGAME_NAME) {
+        this.hasNextButton = true;
+        this.fullScreen = true;
+      }
+    }
+    super.connectedCallback();
+  }
+
+  /** The insertion point of the game component. */
+  get parent(): Element {
+    return this.querySelector('#game-js')!;
+  }
+
+  override onInit(): void {
+    const inputs: Partial<Game> = {
+      gameMeta: this.gameMeta,
+      category: this.category,
+      wordsMeta: this.navParams.get<(WordRecord | PuzzleRecord)[]>('words'),
+      selectedLetterIDs: this.navParams.get<number[]>('selectedLetterIDs'),
+      selectedCharSets: this.navParams.get<CharacterSetRecord[]>('selectedCharSets'),
+    };
+    if (this.subGame) inputs.selectedSubGame = this.subGame._title;
+    this.events.subscribe('animation-end', this.onAnimationEnd);
+    this.events.subscribe('sound-ended', this.onSoundEnded);
+    this.events.subscribe('play-sound', this.onSoundStart);
+    this.component = this.nav.createComponent(this.parent, this.navParams.get<GameClass>('game'), inputs);
+  }
+
+  override onDidEnter(): void {
+    this.component?.playStartAnimation();
+  }
+
+  override onDidLeave(): void {
+    this.events.unsubscribe('animation-end', this.onAnimationEnd);
+    this.events.unsubscribe('sound-ended', this.onSoundEnded);
+    this.events.unsubscribe('play-sound', this.onSoundStart);
+    this.audio?.clear();
+  }
+
+  private animationEnded(): void {
+    const component = this.component;
+    if (!component?.gameWonState) return;
+    component.gameWonState = false;
+    component.unsubscribe?.();
+    void this.nav.pop();
+    this.nav.destroyComponent(component);
+    this.component = undefined;
+  }
+
+  playAudio(): void {
+    if (!this.soundPlaying) {
+      const gameText = this.gameMeta.audio.gameText;
+      const path = Array.isArray(gameText)
+        ? gameText.find((entry) => entry._id === this.subGame?._id)?._src
+        : gameText._src;
+      this.audio = this.createAudio(path ? './assets/' + path : '');
+      this.audio.onEnded = () => this.events.publish('sound-ended');
+      this.audio.play();
+      this.events.publish('play-sound');
+    } else {
+      if (this.audio) {
+        this.audio.clear();
+        this.audio.pause();
+      }
+      this.events.publish('sound-ended');
+    }
+  }
+
+  back(): void {
+    if (this.audio) {
+      this.audio.pause();
+      this.audio.clear();
+      this.audio.currentTime = 0;
+    }
+    const component = this.component;
+    if (component) {
+      component.unsubscribe?.();
+      this.nav.destroyComponent(component);
+      this.component = undefined;
+    }
+    void this.nav.pop();
+  }
+
+  next(): void {
+    this.events.publish('game-next');
+  }
+
+  /** The game's title in lower case followed by "-page"; each of its words becomes one class. */
+  pageClass(): string {
+    return this.gameMeta._title.toLowerCase() + '-page';
+  }
+
+  override render() {
+    return html`
+      <div class="page game-page ${this.pageClass()}">
+        <div class="block">
+          <div class="header row">
+            <div class="col-4"><div class="logo"></div></div>
+            <div class="col-8">
+              <span class="category-name">${this.category._title}</span>
+              <span class="game-name">${this.gameMeta._title}</span>
+            </div>
+          </div>
+          <div class="main-content row">
+            ${this.fullScreen ? nothing : html`<div class="col-4"></div>`}
+            <div id="game-col" class=${this.fullScreen ? 'col-12' : 'col-8'}>
+              <div id="game-js"></div>
+            </div>
+          </div>
+          <canvas class="animation-canvas" width="1000" height="650"></canvas>
+          <div class="footer row">
+            <div class="col-12">
+              <button class="wk-button wk-button--info" @click=${() => this.playAudio()}></button>
+              <button class="wk-button wk-button--return" @click=${() => this.back()}></button>
+              ${this.hasNextButton
+                ? html`<button class="wk-button wk-button--forward" @click=${() => this.next()}></button>`
+                : nothing}
+            </div>
+          </div>
+        </div>
+      </div>
+    `;
+  }
+}

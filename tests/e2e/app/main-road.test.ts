@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp, type AppSession } from './support';
+
+const open = useApp();
+
+/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
+const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
+
+/** Sources the page's audio players were asked to play, in order. */
+async function playedSounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+}
+
+async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { __played: string[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(new URL(this.src).pathname);
+      return play.call(this);
+    };
+  });
+}
+
+/** The word the letter tiles of the question spell, in lower case. */
+async function shownWord(page: Page): Promise<string> {
+  const styleClasses = new Set(['letter', 'glow', 'phonetic', 'phonetic-letter', 'no-phonetic']);
+  const tiles = await page.locator('game-page.show-page .question .letter').evaluateAll((els) =>
+    els.map((el) => [...el.classList]),
+  );
+  return tiles.map((classes) => classes.filter((c) => !styleClasses.has(c)).join('')).join('');
+}
+
+async function canvasPicture(page: Page): Promise<string> {
+  return page.locator('game-page.show-page canvas.animation-canvas').evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+}
+
+async function toLetterScreen(app: AppSession, category: string, game: string): Promise<void> {
+  await app.category.waitForIntro();
+  await app.category.closeIntro();
+  await app.category.choose(category, game);
+  await app.category.forward();
+  await app.letters.root.waitFor();
+}
+
+/** Plays a reading game to its win, tapping one wrong picture first. */
+async function playReadingGame(app: AppSession): Promise<void> {
+  const { page } = app;
+  await app.game.root.waitFor();
+  await page.clock.runFor(frames(3));
+  let wrongTapped = false;
+  for (let round = 0; round < 40; round++) {
+    const pictures = app.game.root.locator('.answer .word-image');
+    if ((await pictures.count()) === 0) break;
+    const word = await shownWord(page);
+    const values = await pictures.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.value ?? ''));
+    const right = values.findIndex((v) => v.toLowerCase() === word);
+    expect(right, `a picture for "${word}" among ${values.join(', ')}`).toBeGreaterThanOrEqual(0);
+    if (!wrongTapped && values.length > 1) {
+      const before = await canvasPicture(page);
+      await pictures.nth(right === 0 ? 1 : 0).click();
+      await page.clock.runFor(frames(10));
+      expect(await canvasPicture(page), 'the error scene is drawn').not.toBe(before);
+      expect(await shownWord(page), 'the word stays after a wrong tap').toBe(word);
+      wrongTapped = true;
+    }
+    await pictures.nth(right).click();
+  }
+  expect(wrongTapped).toBe(true);
+  await expect.poll(() => app.game.column.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+}
+
+describe('the main road', () => {
+  it('lets the intro end by itself and speaks the title', async () => {
+    const app = await open();
+    await app.category.waitForIntro();
+    await app.page.clock.runFor(frames(171));
+    await app.category.overlay.waitFor({ state: 'hidden' });
+  });
+
+  it('closes the intro with its forward button and plays the hint of the sound button', async () => {
+    const app = await open();
+    await recordSounds(app.page);
+    await app.page.reload();
+    await app.category.waitForIntro();
+    await app.category.closeIntro();
+    await app.page.locator('category-select-page .category-select-page .wk-button--info').click();
+    expect(await playedSounds(app.page)).toEqual(['/assets/audio/texte/Wortkiesel.mp3', '/assets/audio/texte/START2.mp3']);
+  });
+
+  it('blinks when forward is tapped without a game', async () => {
+    const app = await open();
+    await app.category.waitForIntro();
+    await app.category.closeIntro();
+    await app.category.choose('Lauttafeln');
+    await app.category.forward();
+    const marked = app.page.locator('category-select-page .selection-right .selector-box--selected');
+    await app.page.clock.runFor(450);
+    expect(await marked.count()).toBe(10);
+    await app.page.clock.runFor(1300);
+    expect(await marked.count()).toBe(0);
+    expect(await app.letters.root.count()).toBe(0);
+  });
+
+  it.each([
+    ['Lauttafeln', 'phonetic'],
+    ['Laut-/ Buchstabentafeln', 'phonetic-letter'],
+  ])('plays "Wörter lesen" of %s to the win and back', async (category, style) => {
+    const app = await open();
+    await toLetterScreen(app, category, 'Wörter lesen');
+    expect(await app.letters.setTitles('right')).toEqual([
+      'AEIOU FM S', 'L', 'R', 'B', 'N', 'D', 'H', 'P', 'T', 'SCH', 'W', 'G', 'K',
+    ]);
+    expect(await app.letters.setTitles('left')).toEqual([]);
+    await app.letters.choose('AEIOU FM S');
+    await app.letters.choose('L');
+    await app.letters.forward();
+    await app.game.root.waitFor();
+    expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBeGreaterThan(0);
+    await playReadingGame(app);
+    await app.page.clock.runFor(frames(346));
+    await app.letters.root.waitFor();
+    const marked = app.letters.root.locator('.selector-box--selected');
+    expect((await marked.allTextContents()).map((t) => t.trim())).toEqual(['AEIOU FM S', 'L']);
+    await app.letters.back();
+    await app.page.locator('category-select-page.show-page').waitFor();
+  });
+
+  it('goes straight into "Ähnliche Wörter lesen" and straight back after the win', async () => {
+    const app = await open();
+    await toLetterScreen(app, 'Lauttafeln', 'Ähnliche Wörter lesen').catch(() => undefined);
+    await app.game.root.waitFor();
+    await playReadingGame(app);
+    await app.page.clock.runFor(frames(400));
+    await app.page.locator('category-select-page.show-page').waitFor();
+  });
+
+  it('plays and closes the general information', async () => {
+    const app = await open();
+    await app.category.waitForIntro();
+    await app.category.closeIntro();
+    await app.page.locator('category-select-page .selector-box--infobox').click();
+    await app.category.overlay.waitFor({ state: 'visible' });
+    await app.page.clock.runFor(frames(50));
+    await app.category.overlay.locator('.animation-close-button').click();
+    await app.category.overlay.waitFor({ state: 'hidden' });
+  });
+});

@@ -1,0 +1,65 @@
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { launchBrowser } from '../support/browser';
+import { startBuiltApp, type RunningServer } from '../support/servers';
+import { CategoryScreen, GameScreen, LetterScreen } from './screens';
+
+/** One shown program per test: its page, its screens, and every console error it wrote. */
+export interface AppSession {
+  page: Page;
+  category: CategoryScreen;
+  letters: LetterScreen;
+  game: GameScreen;
+  errors: string[];
+}
+
+/**
+ * Serves the built program for a test file and opens a fresh page per test, with a fake clock so
+ * that scenes and pauses can be fast-forwarded. Every test fails on a console error or an uncaught
+ * error of the page.
+ */
+export function useApp(options: BrowserContextOptions = {}) {
+  let browser: Browser;
+  let server: RunningServer;
+  const contexts: BrowserContext[] = [];
+  const sessions: AppSession[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    server = await startBuiltApp();
+  });
+
+  afterEach(async () => {
+    const errors = sessions.flatMap((s) => s.errors);
+    sessions.length = 0;
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    expect(errors).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return async function open(): Promise<AppSession> {
+    const context = await browser.newContext({ viewport: { width: 1100, height: 700 }, ...options });
+    contexts.push(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.clock.install();
+    await page.goto(server.url);
+    const session = {
+      page,
+      category: new CategoryScreen(page),
+      letters: new LetterScreen(page),
+      game: new GameScreen(page),
+      errors,
+    };
+    sessions.push(session);
+    return session;
+  };
+}
