@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { ClipBuilder, CompiledTrack, type ClipSymbol, type StateEntry } from '../../platform/stage';
+import { createSceneLibrary, sceneKindOf } from './scene-library';
+import {
+  at,
+  bitmap,
+  clip,
+  hide,
+  keys,
+  path,
+  place,
+  show,
+  shows,
+  tween,
+  withX,
+  wrapper,
+} from './scene-tables';
+
+/** The instances a state track shows at each frame, top first. */
+function stateAt(track: ReturnType<typeof shows>, frames: number): string[][] {
+  const compiled = new CompiledTrack(track.steps);
+  return Array.from({ length: frames }, (_, f) =>
+    (compiled.valuesAt(f).state ?? []).map((e: StateEntry) => e.t),
+  );
+}
+
+describe('shows', () => {
+  it('turns frame ranges into the states of each frame, with gaps showing nothing', () => {
+    const track = shows(8, ['a', 1, 2], [['b', 'a'], 3, 4], ['a', 6]);
+    expect(stateAt(track, 9)).toEqual([[], ['a'], ['a'], ['b', 'a'], ['b', 'a'], [], ['a'], ['a'], ['a']]);
+    expect(new CompiledTrack(track.steps).length).toBe(8);
+  });
+
+  it('keeps the overrides of an entry', () => {
+    const compiled = new CompiledTrack(shows(4, [withX('cow', 36), 0, 1], [withX('cow', 674), 2]).steps);
+    expect([compiled.valuesAt(1).state, compiled.valuesAt(3).state]).toEqual([
+      [{ t: 'cow', p: { x: 36 } }],
+      [{ t: 'cow', p: { x: 674 } }],
+    ]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['overlapping ranges', () => shows(10, ['a', 0, 5], ['b', 5, 6])],
+    ['a range past the length', () => shows(10, ['a', 0, 10])],
+  ])('refuses %s', (_what, make) => {
+    expect(make).toThrow(/state range/);
+  });
+});
+
+describe('keys', () => {
+  it('reads "shown at", "a–b x to v", "at f", "hidden from" as the frames say', () => {
+    const track = keys('w', 30, show(4), tween(4, 14, { x: 100 }), at(14, { alpha: 0.5 }), hide(20));
+    const compiled = new CompiledTrack(track.steps, { x: 0, alpha: 1, _off: true });
+    expect(compiled.length).toBe(30);
+    expect([3, 4, 9, 14, 19, 20].map((f) => compiled.valuesAt(f))).toEqual([
+      { x: 0, alpha: 1, _off: true },
+      { x: 0, alpha: 1, _off: false },
+      { x: 50, alpha: 1, _off: false },
+      { x: 100, alpha: 0.5, _off: false },
+      { x: 100, alpha: 0.5, _off: false },
+      { x: 100, alpha: 0.5, _off: true },
+    ]);
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['overlapping changes', () => keys('w', 30, tween(0, 10, { x: 1 }), at(5, { y: 1 })), /overlaps/],
+    ['a change past the length', () => keys('w', 5, tween(0, 10, { x: 1 })), /past the length/],
+    ['a tween that ends before it starts', () => tween(5, 5, { x: 1 }), /must end after/],
+  ])('refuses %s', (_what, make, message) => {
+    expect(make).toThrow(message);
+  });
+});
+
+describe('path', () => {
+  const points = [
+    [179, 357.6, 518.7],
+    [204, 399, 513.3],
+    [279, 523.9, 506.9],
+    [377, 687, 516],
+  ] as const;
+
+  it('moves one point a frame, passes its key points and stays within their bounds', () => {
+    const compiled = new CompiledTrack(keys('k', 378, path(points, { regX: 0, regY: 0 })).steps, {
+      x: 212,
+      y: 713,
+      regX: -144,
+      regY: 194,
+    });
+    for (const [frame, x, y] of points) expect(compiled.valuesAt(frame)).toMatchObject({ x, y });
+    expect(compiled.valuesAt(179)).toMatchObject({ regX: 0, regY: 0 });
+    expect(compiled.valuesAt(178)).toMatchObject({ x: 212, regX: -144 });
+    const xs: number[] = [];
+    for (let f = 179; f <= 377; f++) {
+      const { x, y } = compiled.valuesAt(f);
+      xs.push(x!);
+      expect(y!).toBeGreaterThanOrEqual(506.9);
+      expect(y!).toBeLessThanOrEqual(518.7);
+    }
+    expect(xs).toEqual([...xs].sort((a, b) => a - b));
+    expect(new Set(xs).size).toBe(xs.length);
+  });
+});
+
+describe('wrapper', () => {
+  it('centres its picture on the clip origin for its one frame', () => {
+    const lib = createSceneLibrary();
+    lib.symbols.Pic = bitmap('Pic');
+    lib.symbols.mc_pic = wrapper('Pic', -88, -52.5);
+    lib.mainAnimation = clip({ instance: place('mc_pic', 865, 451) }, keys('instance', 1)) as ClipSymbol;
+    const stageClip = new ClipBuilder(lib, {}, {}).buildStageClip();
+    stageClip.advance();
+    const nested = stageClip.nodes.get('instance')!.content;
+    expect(nested.kind === 'clip' && nested.clip.length).toBe(1);
+    expect(nested.kind === 'clip' && nested.clip.nodes.get('instance')).toMatchObject({ x: -88, y: -52.5 });
+  });
+});
+
+describe('sceneKindOf', () => {
+  it.each([
+    ['KatzeStart', 'start'],
+    ['katze-success', 'success'],
+    ['src/models/animations/elefant/elefant-error.ts', 'error'],
+    ['ChamaeleonOk', 'ok'],
+    ['Intro', 'intro'],
+    ['AllgemeineInformation', 'info'],
+    ['allgemeine-information', 'info'],
+    ['Elefant', undefined],
+  ])('%s is a %s scene', (name, kind) => {
+    expect(sceneKindOf(name)).toBe(kind);
+  });
+});

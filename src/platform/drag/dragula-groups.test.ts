@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DragulaOptions } from 'dragula';
+import type { DragOptions } from './drag-groups';
+import { DragulaGroups } from './dragula-groups';
+
+/** What our stand-in for dragula records of each drake it makes. */
+interface MadeDrake {
+  options: DragulaOptions;
+  containers: Element[];
+  handlers: Record<string, (...args: unknown[]) => void>;
+  destroy: ReturnType<typeof vi.fn>;
+}
+const made: MadeDrake[] = [];
+
+vi.mock('dragula', () => ({
+  default: (containers: Element[], options: DragulaOptions) => {
+    const drake: MadeDrake = {
+      options,
+      containers,
+      handlers: {},
+      destroy: vi.fn(),
+    };
+    made.push(drake);
+    return {
+      containers,
+      destroy: drake.destroy,
+      on(event: string, fn: (...args: unknown[]) => void) {
+        drake.handlers[event] = fn;
+      },
+    };
+  },
+}));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const last = () => made[made.length - 1];
+let groups: DragulaGroups;
+
+function draw(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  document.body.append(box);
+  return box;
+}
+
+beforeEach(() => {
+  made.length = 0;
+  document.body.innerHTML = '';
+  groups = new DragulaGroups();
+});
+afterEach(() => groups.dispose());
+
+describe('options', () => {
+  it('falls back to the defaults: anything moves and is accepted, nothing is invalid, no copy, no return', () => {
+    groups.setOptions('bag', {});
+    const { options } = last();
+    const el = document.createElement('div');
+    expect([
+      options.accepts!(el, el, el, el),
+      options.moves!(el, el, el, el),
+      options.invalid!(el, el),
+      options.copy,
+      options.revertOnSpill,
+    ]).toEqual([true, true, false, false, false]);
+  });
+
+  it('reads the markers through the tests it was given', () => {
+    const opts: DragOptions = {
+      accepts: (_el, target) => target.getAttribute('data-drop') !== 'nodrop',
+      moves: (_el, source) => source.getAttribute('data-drag') !== 'nodrag',
+      invalid: (el) => el.getAttribute('data-value') === 'no-drag',
+      copy: true,
+      revertOnSpill: true,
+    };
+    groups.setOptions('letters', opts);
+    const box = draw(
+      '<div data-drop="nodrop" data-drag="nodrag"><i data-value="no-drag"></i></div><div><i data-value="a"></i></div>',
+    );
+    const [marked, plain] = [...box.children];
+    const { options } = last();
+    expect(options.accepts!(plain.firstChild as Element, marked, plain, undefined)).toBe(false);
+    expect(options.accepts!(marked.firstChild as Element, plain, marked, undefined)).toBe(true);
+    expect(options.moves!(marked.firstChild as Element, marked, marked, undefined)).toBe(false);
+    expect(options.invalid!(marked.firstChild as Element, marked)).toBe(true);
+    expect(options.invalid!(plain.firstChild as Element, plain)).toBe(false);
+    expect([options.copy, options.revertOnSpill]).toEqual([true, true]);
+  });
+});
+
+describe('containers', () => {
+  it('joins containers drawn before and after the options were set, and leaves removed ones', async () => {
+    const before = draw('<div data-drag-group="bag"></div>').firstElementChild!;
+    groups.setOptions('bag', {});
+    const later = draw('<div data-drag-group="bag"></div><div data-drag-group="other"></div>');
+    await flush();
+    const bag = made.find((d) => d.containers.includes(before))!;
+    expect(bag.containers).toEqual([before, later.firstElementChild]);
+    expect((before as HTMLElement).style.touchAction).toBe('none');
+    later.remove();
+    await flush();
+    expect(bag.containers).toEqual([before]);
+  });
+
+  it('makes a group with the defaults for a container whose group has no options yet', async () => {
+    draw('<div class="ear-drop" data-drag-group="eardrop"></div>');
+    await flush();
+    expect(groups.find('eardrop')).toBeDefined();
+  });
+
+  it('does not make a destroyed group again for its containers still shown, but for new ones', async () => {
+    draw('<div data-drag-group="bag"></div>');
+    await flush();
+    groups.destroy('bag');
+    draw('<p>unrelated change</p>');
+    await flush();
+    expect(groups.find('bag')).toBeUndefined();
+    draw('<div data-drag-group="bag"></div>');
+    await flush();
+    expect(groups.find('bag')).toBeDefined();
+  });
+});
+
+describe('groups', () => {
+  it('finds a group by name until it is destroyed', () => {
+    groups.setOptions('bag', { copy: true });
+    expect(groups.find('bag')?.options).toEqual({ copy: true });
+    const drake = last();
+    groups.destroy('bag');
+    expect(drake.destroy).toHaveBeenCalled();
+    expect(groups.find('bag')).toBeUndefined();
+    groups.destroy('bag');
+  });
+
+  it('replaces the options of a name that is set again, keeping its containers', async () => {
+    const container = draw('<div data-drag-group="bag"></div>').firstElementChild!;
+    groups.setOptions('bag', {});
+    const first = last();
+    groups.setOptions('bag', { revertOnSpill: true });
+    expect(first.destroy).toHaveBeenCalled();
+    expect(last().containers).toEqual([container]);
+    expect(last().options.revertOnSpill).toBe(true);
+  });
+});
+
+describe('event streams', () => {
+  it('sends drops and cancels of every group, with the group name, to every subscriber until it unsubscribes', () => {
+    groups.setOptions('bag', {});
+    const bag = last();
+    groups.setOptions('letters', {});
+    const letters = last();
+    const drops: unknown[] = [];
+    const cancels: unknown[] = [];
+    const stop = groups.onDrop((e) => drops.push([e.name, e.el, e.target, e.source, e.sibling]));
+    groups.onCancel((e) => cancels.push([e.name, e.el, e.container, e.source]));
+    const [el, target, source] = ['i', 'div', 'div'].map((t) => document.createElement(t));
+    bag.handlers.drop(el, target, source, undefined);
+    letters.handlers.drop(el, target, source, target);
+    letters.handlers.cancel(el, source, source);
+    stop();
+    bag.handlers.drop(el, target, source, null);
+    expect(drops).toEqual([
+      ['bag', el, target, source, null],
+      ['letters', el, target, source, target],
+    ]);
+    expect(cancels).toEqual([['letters', el, source, source]]);
+  });
+
+  it('lets a subscriber unsubscribe while a drop is delivered', () => {
+    groups.setOptions('bag', {});
+    const seen: string[] = [];
+    const stopFirst = groups.onDrop(() => (seen.push('first'), stopFirst()));
+    groups.onDrop(() => seen.push('second'));
+    const el = document.createElement('i');
+    last().handlers.drop(el, el, el, null);
+    last().handlers.drop(el, el, el, null);
+    expect(seen).toEqual(['first', 'second', 'second']);
+  });
+});

@@ -1,0 +1,117 @@
+import dragula, { type Drake } from 'dragula';
+import 'dragula/dist/dragula.css';
+import {
+  DRAG_GROUP_ATTRIBUTE,
+  type CancelEvent,
+  type DragGroup,
+  type DragGroups,
+  type DragOptions,
+  type DropEvent,
+  type Unsubscribe,
+} from './drag-groups';
+
+interface Group extends DragGroup {
+  drake: Drake;
+}
+
+/**
+ * `DragGroups` over dragula: one drake per group name. The containers of the document are followed
+ * as they come and go, so a template only has to name the group of a container.
+ */
+export class DragulaGroups implements DragGroups {
+  private readonly groups = new Map<string, Group>();
+  private readonly dropHandlers = new Set<(event: DropEvent) => void>();
+  private readonly cancelHandlers = new Set<(event: CancelEvent) => void>();
+  /** Containers seen before: a destroyed group is not made again for containers still shown. */
+  private readonly seen = new WeakSet<Element>();
+  private readonly observer: MutationObserver;
+
+  constructor(private readonly root: Element = document.documentElement) {
+    this.observer = new MutationObserver(() => this.refresh());
+    this.observer.observe(root, { childList: true, subtree: true, attributeFilter: [DRAG_GROUP_ATTRIBUTE] });
+    this.refresh();
+  }
+
+  find(name: string): DragGroup | undefined {
+    return this.groups.get(name);
+  }
+
+  destroy(name: string): void {
+    this.groups.get(name)?.drake.destroy();
+    this.groups.delete(name);
+  }
+
+  setOptions(name: string, options: DragOptions): void {
+    this.destroy(name);
+    this.create(name, options);
+  }
+
+  onDrop(handler: (event: DropEvent) => void): Unsubscribe {
+    this.dropHandlers.add(handler);
+    return () => this.dropHandlers.delete(handler);
+  }
+
+  onCancel(handler: (event: CancelEvent) => void): Unsubscribe {
+    this.cancelHandlers.add(handler);
+    return () => this.cancelHandlers.delete(handler);
+  }
+
+  /** Stops following the document and destroys every group. */
+  dispose(): void {
+    this.observer.disconnect();
+    for (const name of [...this.groups.keys()]) this.destroy(name);
+  }
+
+  /** Brings the containers of every group in line with the document; runs after each change of it. */
+  refresh(): void {
+    for (const group of this.groups.values()) {
+      const kept = group.drake.containers.filter((c) => c.isConnected && this.nameOf(c) === group.name);
+      group.drake.containers.splice(0, Infinity, ...kept);
+    }
+    for (const container of this.root.querySelectorAll(`[${DRAG_GROUP_ATTRIBUTE}]`)) {
+      const name = this.nameOf(container)!;
+      const isNew = !this.seen.has(container);
+      this.seen.add(container);
+      const group = this.groups.get(name) ?? (isNew ? this.create(name, {}) : undefined);
+      if (group) this.join(group, container);
+    }
+  }
+
+  private create(name: string, options: DragOptions): Group {
+    const drake = dragula([], {
+      accepts: (el, target, source, sibling) =>
+        options.accepts ? options.accepts(el!, target!, source!, sibling ?? null) : true,
+      moves: (el, source, handle, sibling) =>
+        options.moves ? options.moves(el!, source!, handle!, sibling ?? null) : true,
+      invalid: (el, handle) => (options.invalid ? options.invalid(el!, handle!) : false),
+      copy: options.copy ?? false,
+      revertOnSpill: options.revertOnSpill ?? false,
+    });
+    drake.on('drop', (el: Element, target: Element, source: Element, sibling: Element | null) => {
+      const event: DropEvent = { name, el, target, source, sibling: sibling ?? null };
+      for (const handler of [...this.dropHandlers]) handler(event);
+    });
+    drake.on('cancel', (el: Element, container: Element, source: Element) => {
+      const event: CancelEvent = { name, el, container, source };
+      for (const handler of [...this.cancelHandlers]) handler(event);
+    });
+    const group: Group = { name, options, drake };
+    this.groups.set(name, group);
+    for (const container of this.root.querySelectorAll(`[${DRAG_GROUP_ATTRIBUTE}]`)) {
+      if (this.nameOf(container) === name) this.join(group, container);
+    }
+    return group;
+  }
+
+  private join(group: Group, container: Element): void {
+    if (group.drake.containers.includes(container)) return;
+    group.drake.containers.push(container);
+    this.seen.add(container);
+    // touches on the items start drags instead of scrolling the page
+    (container as HTMLElement).style.touchAction = 'none';
+  }
+
+  private nameOf(container: Element): string | null {
+    return container.getAttribute(DRAG_GROUP_ATTRIBUTE);
+  }
+}

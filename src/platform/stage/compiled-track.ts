@@ -1,0 +1,130 @@
+import { easedProgress } from './ease';
+import type { StageAction, Step, TrackValues } from './library';
+
+/** One span of frames of a track: a wait (from equals to) or a tween. */
+interface Segment {
+  start: number;
+  end: number;
+  from: TrackValues;
+  to: TrackValues;
+  tween: boolean;
+  ease: number;
+}
+
+/** A call step and the frame it stands at. */
+export interface TimedAction {
+  frame: number;
+  action: StageAction;
+}
+
+/**
+ * A track's steps turned into frame spans, so that the values at any frame come from one lookup:
+ * the pure part of the timeline. Values carry over from step to step; before a step names a key the
+ * key has its initial value; numbers of a tween move with its ease, other values switch at its end;
+ * after the last step the final values hold.
+ */
+export class CompiledTrack {
+  /** Frames the track spans: the sum of the durations of its steps. */
+  readonly length: number;
+  readonly actions: readonly TimedAction[];
+  private readonly segments: Segment[] = [];
+  private readonly initial: TrackValues;
+  private readonly final: TrackValues;
+
+  constructor(steps: readonly Step[], initial: TrackValues = {}) {
+    const actions: TimedAction[] = [];
+    let current: TrackValues = { ...initial };
+    let frame = 0;
+    for (const step of steps) {
+      if ('wait' in step) {
+        if (step.wait > 0) {
+          this.segments.push({
+            start: frame,
+            end: frame + step.wait,
+            from: current,
+            to: current,
+            tween: false,
+            ease: 0,
+          });
+          frame += step.wait;
+        }
+      } else if ('set' in step) {
+        current = { ...current, ...step.set };
+      } else if ('tween' in step) {
+        const from = withStartValues(current, step.tween, initial);
+        const to = { ...from, ...step.tween };
+        if (step.frames > 0) {
+          this.segments.push({
+            start: frame,
+            end: frame + step.frames,
+            from,
+            to,
+            tween: true,
+            ease: step.ease ?? 0,
+          });
+          frame += step.frames;
+        }
+        current = to;
+      } else {
+        actions.push({ frame, action: step.call });
+      }
+    }
+    this.length = frame;
+    this.actions = actions;
+    this.initial = { ...initial };
+    this.final = current;
+  }
+
+  /** The track's values at `frame`. */
+  valuesAt(frame: number): TrackValues {
+    const segment = this.segmentAt(frame);
+    if (!segment) return frame < 0 ? this.initial : this.final;
+    if (!segment.tween) return segment.from;
+    const progress = easedProgress((frame - segment.start) / (segment.end - segment.start), segment.ease);
+    const values: TrackValues = { ...segment.from };
+    const target = values as Record<string, unknown>;
+    const from = segment.from as Record<string, unknown>;
+    const to = segment.to as Record<string, unknown>;
+    for (const key of Object.keys(to)) {
+      const a = from[key];
+      const b = to[key];
+      if (typeof a === 'number' && typeof b === 'number') target[key] = a + (b - a) * progress;
+    }
+    return values;
+  }
+
+  /** The first frame of the step that spans `frame` (of the last step after the track's end). */
+  stepStartAt(frame: number): number {
+    const segment = this.segmentAt(frame);
+    if (segment) return segment.start;
+    const last = this.segments[this.segments.length - 1];
+    return frame >= 0 && last ? last.start : 0;
+  }
+
+  /** The call steps standing at `frame`, in written order. */
+  actionsAt(frame: number): TimedAction[] {
+    return this.actions.filter((timed) => timed.frame === frame);
+  }
+
+  private segmentAt(frame: number): Segment | undefined {
+    let low = 0;
+    let high = this.segments.length - 1;
+    while (low <= high) {
+      const mid = (low + high) >> 1;
+      const segment = this.segments[mid];
+      if (frame < segment.start) high = mid - 1;
+      else if (frame >= segment.end) low = mid + 1;
+      else return segment;
+    }
+    return undefined;
+  }
+}
+
+/** The start values of a tween: keys it names for the first time start from their initial value. */
+function withStartValues(current: TrackValues, tween: TrackValues, initial: TrackValues): TrackValues {
+  const from = { ...current } as Record<string, unknown>;
+  for (const key of Object.keys(tween)) {
+    if (!(key in from)) from[key] = (initial as Record<string, unknown>)[key];
+  }
+  return from as TrackValues;
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { Ticker, type TickClock, type TickListener } from './ticker';
+
+/** A clock whose time moves only when the test says so. */
+class FakeClock implements TickClock {
+  time = 0;
+  private timers: Array<{ at: number; callback: () => void; id: number }> = [];
+  private ids = 0;
+
+  now(): number {
+    return this.time;
+  }
+
+  schedule(callback: () => void, delayMs: number): unknown {
+    const id = ++this.ids;
+    this.timers.push({ at: this.time + delayMs, callback, id });
+    return id;
+  }
+
+  cancel(handle: unknown): void {
+    this.timers = this.timers.filter((timer) => timer.id !== handle);
+  }
+
+  advance(ms: number): void {
+    const until = this.time + ms;
+    for (;;) {
+      this.timers.sort((a, b) => a.at - b.at);
+      const next = this.timers[0];
+      if (!next || next.at > until) break;
+      this.timers.shift();
+      this.time = Math.max(this.time, next.at);
+      next.callback();
+    }
+    this.time = until;
+  }
+
+  get pending(): number {
+    return this.timers.length;
+  }
+}
+
+function listener(name: string, log: string[], onTick?: (ticker: Ticker) => void): TickListener {
+  return {
+    tick(ticker) {
+      log.push(name);
+      onTick?.(ticker);
+    },
+  };
+}
+
+describe('Ticker', () => {
+  it('drives its listeners in registration order; one added again moves to the end', () => {
+    const log: string[] = [];
+    const ticker = new Ticker(null);
+    const a = listener('a', log);
+    ticker.addListener(a);
+    ticker.addListener(listener('b', log));
+    ticker.addListener(a);
+    ticker.step();
+    expect(log).toEqual(['b', 'a']);
+  });
+
+  it.each<[string, (ticker: Ticker, others: TickListener[]) => void, string[]]>([
+    ['one listener', (ticker, [, second]) => ticker.removeListener(second), ['a', 'c', 'a', 'c']],
+    ['every listener', (ticker) => ticker.removeAllListeners(), ['a']],
+  ])('skips at once %s removed during a tick', (_what, remove, expected) => {
+    const log: string[] = [];
+    const ticker = new Ticker(null);
+    const others: TickListener[] = [];
+    const first = listener('a', log, (t) => remove(t, others));
+    others.push(first, listener('b', log), listener('c', log));
+    others.forEach((each) => ticker.addListener(each));
+    ticker.step();
+    ticker.step();
+    expect(log).toEqual(expected);
+  });
+
+  it('ticks at the rate set last, only while it has listeners', () => {
+    const clock = new FakeClock();
+    const ticker = new Ticker(clock);
+    const log: string[] = [];
+    ticker.framerate = 25;
+    expect(clock.pending).toBe(0);
+    const only = listener('a', log);
+    ticker.addListener(only);
+    clock.advance(1000);
+    expect(log).toHaveLength(25);
+    ticker.framerate = 10;
+    clock.advance(1000);
+    expect(log).toHaveLength(35);
+    ticker.removeListener(only);
+    expect(clock.pending).toBe(0);
+  });
+
+  it('does not rush to catch up after a stall', () => {
+    const clock = new FakeClock();
+    const ticker = new Ticker(clock);
+    const log: string[] = [];
+    ticker.addListener(listener('a', log));
+    clock.advance(40);
+    clock.time += 5000; // the page was hidden
+    clock.advance(40);
+    expect(log.length).toBeLessThanOrEqual(3);
+  });
+});
