@@ -29,8 +29,8 @@ export class GrosskleinZuordnen extends Game {
   }
 
   override init(): void {
-    const ids = this.gameMeta?.characters as { _ids?: string } | undefined;
-    this.chars = (ids?._ids ?? '').split(',');
+    const characters = this.gameMeta?.characters;
+    this.chars = (characters && '_ids' in characters ? characters._ids : '').split(',');
     this.correctNeeded = this.chars.length;
     for (const char of [...this.chars]) this.chars.push(char.toUpperCase());
     Func.shuffle(this.chars);

@@ -4,4 +4,17 @@
  *
  *   export { ElefantStart } from './elefant/elefant-start';
  */
-export {};
+
+export { AffeSuccess } from './affe/affe-success';
+export { KrokodilError } from './krokodil/krokodil-error';
+export { KrokodilStart } from './krokodil/krokodil-start';
+export { KrokodilSuccess } from './krokodil/krokodil-success';
+export { KuhError } from './kuh/kuh-error';
+export { KuhStart } from './kuh/kuh-start';
+export { KuhSuccess } from './kuh/kuh-success';
+export { MausError } from './maus/maus-error';
+export { MausStart } from './maus/maus-start';
+export { MausSuccess } from './maus/maus-success';
+export { SchildkroeteError } from './schildkroete/schildkroete-error';
+export { SchildkroeteStart } from './schildkroete/schildkroete-start';
+export { SchildkroeteSuccess } from './schildkroete/schildkroete-success';
