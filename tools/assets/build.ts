@@ -31,6 +31,6 @@ console.log(
   `${result.made} made, ${result.skipped} up to date, ${result.removed} removed in ${seconds} s.`,
 );
 if (result.problems.length) {
-  console.error(`${result.problems.length} problem(s):\n${result.problems.join('\n')}`);
+  console.error(`${result.problems.length} problem(s), each told above.`);
   process.exitCode = 1;
 }

@@ -2,9 +2,12 @@ import type { AssetGroup } from './lib/asset-group';
 import { font } from './font/font';
 import { screens } from './screens/screens';
 import { icon } from './icon/icon';
+import { tiles } from './tiles/tiles';
+import { wordPictures } from './pictures/pictures';
+import { puzzles } from './puzzle/puzzle';
 
 /**
  * Every group `npm run assets` builds, in order: the font comes first because the letter tiles,
  * labels and screen graphics draw their letters from the committed font file.
  */
-export const groups: AssetGroup[] = [font, screens, icon];
+export const groups: AssetGroup[] = [font, screens, icon, tiles, wordPictures, puzzles];

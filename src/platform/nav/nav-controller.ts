@@ -25,15 +25,17 @@ function reportUncaught(error: unknown): void {
 
 const STYLE_ID = 'nav-controller-style';
 const STYLE = `
-.nav-host { display: block; position: relative; width: 100%; height: 100%; overflow: hidden; }
-.nav-host > .nav-page { display: none; position: absolute; inset: 0; }
+.nav-host { display: block; position: relative; }
+.nav-host > .nav-page { display: none; }
 .nav-host > .nav-page.show-page { display: block; }
+.nav-host > .nav-page.show-page ~ .nav-page.show-page { position: absolute; inset: 0; }
 `;
 
 /**
  * The navigation stack: pages on a stack inside one host element, each page a `Page` element that
  * stays in the document while it is covered. The shown page carries the class `show-page`; during a
- * transition both pages carry it (the newer one later in the document), afterwards only the shown one.
+ * transition both pages carry it (the newer one later in the document, lying over the other),
+ * afterwards only the shown one. Pages without `show-page` are not displayed.
  *
  * Order of the hooks when `B` is pushed over `A`:
  *   B constructed, `nav` and `navParams` set, B drawn, B.onInit, B.onContentReady,

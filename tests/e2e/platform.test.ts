@@ -1,0 +1,168 @@
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium, launchBrowser, QUIET_FLAGS } from './support/browser';
+import { allowCamera, FAKE_CAMERA_FLAGS, html5Drag, mouseDrag, tap, touchDrag } from './support/input';
+import { startDevServer, type RunningServer } from './support/servers';
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  browser = await launchBrowser({ args: FAKE_CAMERA_FLAGS });
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const TOUCH: BrowserContextOptions = {
+  hasTouch: true,
+  isMobile: true,
+  viewport: { width: 1100, height: 700 },
+};
+const MOUSE: BrowserContextOptions = { viewport: { width: 1100, height: 700 } };
+
+async function open(options: BrowserContextOptions, query = '', on = browser): Promise<Page> {
+  const context = await on.newContext(options);
+  const page = await context.newPage();
+  await page.goto(`${server.url}tests/e2e/fixtures/platform.html${query}`);
+  await page.locator('#log', { hasText: 'ready' }).waitFor();
+  return page;
+}
+const logOf = (page: Page) => async () => (await page.locator('#log').textContent())!.trim().split('\n');
+const fixture = <T>(page: Page, call: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([c, a]) =>
+      (window as unknown as Record<string, Record<string, (...x: unknown[]) => T>>).fixture[c as string](
+        ...(a as unknown[]),
+      ),
+    [call, args] as const,
+  );
+
+describe('drag groups', () => {
+  it.each([
+    ['mouse', MOUSE, mouseDrag],
+    ['touch', TOUCH, touchDrag],
+  ] as const)('move an item into another container of the group with the %s', async (_how, options, drag) => {
+    const page = await open(options);
+    await drag(page, page.locator('#item-a'), page.locator('#target'));
+    await expect.poll(logOf(page)).toContain('drop bag item-a into target from source');
+    expect(await page.locator('#target #item-a').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('do not drop into a container the acceptance test refuses; with return on spill the item goes back', async () => {
+    const page = await open(MOUSE, '?revert');
+    await mouseDrag(page, page.locator('#item-a'), page.locator('#refusing'));
+    await expect.poll(logOf(page)).toContain('cancel bag item-a in source');
+    expect(await page.locator('#source #item-a').count()).toBe(1);
+    expect((await logOf(page)()).some((line) => line.startsWith('drop'))).toBe(false);
+    await page.context().close();
+  });
+});
+
+describe('the ear', () => {
+  it('drops on a target that allows it, with the mouse', async () => {
+    const page = await open(MOUSE);
+    await html5Drag(page.locator('#ear'), page.locator('#ear-target'));
+    await expect.poll(logOf(page)).toContain('ear drop on ear-target');
+    expect(await logOf(page)()).toContain('touch adapter off');
+    await page.context().close();
+  });
+
+  it('drags by touch through the touch adapter: start, drop on the target, end', async () => {
+    const page = await open(TOUCH);
+    await touchDrag(page, page.locator('#ear'), page.locator('#ear-target'));
+    await expect.poll(logOf(page)).toContain('ear dragend');
+    const log = await logOf(page)();
+    expect(log[0]).toBe('touch adapter on');
+    expect(log.filter((line) => line.startsWith('ear'))).toEqual([
+      'ear dragstart',
+      'ear drop on ear-target',
+      'ear dragend',
+    ]);
+    await page.context().close();
+  });
+
+  it('drops nothing on an element that does not allow it', async () => {
+    const page = await open(TOUCH);
+    await touchDrag(page, page.locator('#ear'), page.locator('#not-a-target'));
+    await expect.poll(logOf(page)).toContain('ear dragend');
+    expect((await logOf(page)()).filter((line) => line.includes('drop'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('is clicked by a tap on a tablet', async () => {
+    const page = await open(TOUCH);
+    await tap(page.locator('#ear'));
+    await expect.poll(logOf(page)).toContain('ear click');
+    await page.context().close();
+  });
+});
+
+describe('the audio player', () => {
+  const silence = (page: Page) => fixture<string>(page, 'silence');
+
+  it.each([
+    ['finishes', async (page: Page) => silence(page)],
+    ['cannot be loaded', async () => '/assets/audio/texte/missing.mp3'],
+  ])('reports the end of a sound that %s', async (_case, source) => {
+    const page = await open(MOUSE);
+    const src = await source(page);
+    await fixture(page, 'play', src);
+    await expect.poll(logOf(page)).toContain(`sound ended ${src}`);
+    await page.context().close();
+  });
+
+  it('reports the end of a sound whose playing the browser refuses without a tap', async () => {
+    const strict = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        ...QUIET_FLAGS.filter((flag) => !flag.startsWith('--autoplay-policy')),
+        '--autoplay-policy=document-user-activation-required',
+      ],
+    });
+    const context = await strict.newContext(MOUSE);
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    page.on('console', (message) => warnings.push(message.text()));
+    await page.goto(`${server.url}tests/e2e/fixtures/platform.html?autoplay`);
+    await expect.poll(logOf(page)).toContain('sound ended autoplay');
+    expect(warnings.some((text) => text.startsWith('A sound could not be played'))).toBe(true);
+    await strict.close();
+  });
+
+  it('empties the source without a request and without an end', async () => {
+    const page = await open(MOUSE);
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await fixture(page, 'playAndClear', '/assets/audio/texte/missing.mp3');
+    await page.waitForTimeout(300);
+    expect(requests.filter((url) => !url.includes('missing.mp3'))).toEqual([]);
+    expect((await logOf(page)()).filter((line) => line.startsWith('sound'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the camera', () => {
+  it('gives a video-only stream of the fake camera and stops it', async () => {
+    const page = await open(MOUSE);
+    await allowCamera(page.context(), server.url.replace(/\/$/, ''));
+    expect(await fixture(page, 'openCamera', false)).toEqual(['live']);
+    expect(await logOf(page)()).toContain('camera stream video=1 audio=0');
+    await expect
+      .poll(() => page.locator('#video').evaluate((v: HTMLVideoElement) => v.videoWidth))
+      .toBeGreaterThan(0);
+    expect(await fixture(page, 'stopCamera')).toEqual(['ended']);
+    await page.context().close();
+  });
+
+  it('stops a stream that arrives after it was no longer wanted', async () => {
+    const page = await open(MOUSE);
+    await allowCamera(page.context(), server.url.replace(/\/$/, ''));
+    expect(await fixture(page, 'openCamera', true)).toBeUndefined();
+    expect(await logOf(page)()).toContain('camera none');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,74 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+/** A point on the page, in CSS pixels. */
+interface Point {
+  x: number;
+  y: number;
+}
+
+async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Not visible, so it cannot be touched: ${locator}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+function between(from: Point, to: Point, steps: number): Point[] {
+  return Array.from({ length: steps }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * (i + 1)) / steps,
+    y: from.y + ((to.y - from.y) * (i + 1)) / steps,
+  }));
+}
+
+/** A tap as a child makes it: a touch on a touch screen, a click otherwise. */
+export async function tap(locator: Locator): Promise<void> {
+  const touch = await locator.page().evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await locator.tap();
+  else await locator.click();
+}
+
+/** Drags with the mouse from the centre of `from` to the centre of `to`, moving in steps as a hand does. */
+export async function mouseDrag(page: Page, from: Locator, to: Locator | Point, steps = 12): Promise<void> {
+  const start = await centre(from);
+  const end = 'x' in to ? to : await centre(to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const point of between(start, end, steps)) await page.mouse.move(point.x, point.y);
+  await page.mouse.up();
+}
+
+/**
+ * Drags with one finger from the centre of `from` to the centre of `to`: real touch events
+ * (touchstart, touchmove in steps, touchend), as a tablet sends them. Needs a context with touch.
+ */
+export async function touchDrag(page: Page, from: Locator, to: Locator | Point, steps = 12): Promise<void> {
+  const start = await centre(from);
+  const end = 'x' in to ? to : await centre(to);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
+    });
+  await touch('touchStart', start);
+  for (const point of between(start, end, steps)) {
+    await touch('touchMove', point);
+    // the touch drag adapter looks at the finger every 150 ms at most
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(200);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** The page's standard drag and drop (dragstart, dragover, drop, dragend) with the mouse. */
+export async function html5Drag(from: Locator, to: Locator): Promise<void> {
+  await from.dragTo(to);
+}
+
+/** Chromium flags that give the page a fake camera and answer its permission prompt with yes. */
+export const FAKE_CAMERA_FLAGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** Grants the camera to `origin` in `context` (with `FAKE_CAMERA_FLAGS`, a test pattern camera). */
+export async function allowCamera(context: BrowserContext, origin: string): Promise<void> {
+  await context.grantPermissions(['camera'], { origin });
+}

@@ -1,0 +1,37 @@
+import type { IconData } from '../lib/noto-icons';
+import { n } from '../lib/svg';
+
+/** How much room a picture leaves around its drawing, as a share of the drawing's size per side. */
+export const MARGINS = {
+  /** A small word picture: the frame drawn over it must not cut into the drawing. */
+  small: 0.12,
+  /** The `_larger` small pictures: they fill more of their box. */
+  larger: 0.03,
+  /** A large word picture, 200 by 200. */
+  large: 0.08,
+  /** A puzzle picture: the drawing on a pale ground that fills the square, so every piece shows something. */
+  puzzle: 0.06,
+} as const;
+
+const PUZZLE_GROUND = '#fdf3d0';
+const PUZZLE_EDGE = '#f4dd96';
+
+/**
+ * A standalone square SVG document of an icon: the drawing centred with `margin` around it, and for
+ * puzzle pictures a pale ground behind it.
+ */
+export function pictureSvg(icon: IconData, margin: number, ground = false): string {
+  const side = Math.max(icon.width, icon.height);
+  const pad = side * margin;
+  const size = side + 2 * pad;
+  const x = icon.left - (side - icon.width) / 2 - pad;
+  const y = icon.top - (side - icon.height) / 2 - pad;
+  const back = ground
+    ? `<rect x="${n(x)}" y="${n(y)}" width="${n(size)}" height="${n(size)}" fill="${PUZZLE_GROUND}"/>` +
+      `<circle cx="${n(x + size / 2)}" cy="${n(y + size / 2)}" r="${n(size * 0.44)}" fill="${PUZZLE_EDGE}" opacity="0.55"/>`
+    : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg"${icon.body.includes('xlink:') ? ' xmlns:xlink="http://www.w3.org/1999/xlink"' : ''} width="128" height="128" ` +
+    `viewBox="${n(x)} ${n(y)} ${n(size)} ${n(size)}">${back}${icon.body}</svg>\n`
+  );
+}
