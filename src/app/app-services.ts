@@ -1,4 +1,6 @@
 import type { AudioPlayerFactory } from '../platform/audio';
+import type { Device } from '../platform/device';
+import type { DragGroups } from '../platform/drag';
 import type { Events } from '../platform/events/events';
 
 /**
@@ -9,4 +11,7 @@ export interface AppServices {
   events: Events;
   /** Makes the audio player of a screen or game. */
   createAudio: AudioPlayerFactory;
+  /** The drag groups of the games that drag items between containers. */
+  dragGroups: DragGroups;
+  device: Device;
 }

@@ -19,7 +19,11 @@ describe('MyErrorHandler', () => {
   });
 
   it.each([
-    ['a thrown error', (w: Window) => w.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown') })), 'Error: thrown'],
+    [
+      'a thrown error',
+      (w: Window) => w.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown') })),
+      'Error: thrown',
+    ],
     [
       'an unhandled rejection',
       (w: Window) => {

@@ -1,8 +1,7 @@
 import type { AppServices } from '../app/app-services';
 import type { Game } from '../models/game/game';
-import { FakeAudioPlayer } from '../platform/audio/fake-audio-player';
-import { Events } from '../platform/events/events';
 import { createComponent } from '../platform/nav/components';
+import { testServices } from './app-harness';
 
 /** A word record as the catalogue holds it, built from its text alone. */
 export function wordRecord(id: number, text: string) {
@@ -16,11 +15,6 @@ export function wordRecord(id: number, text: string) {
   };
 }
 
-/** The services a game gets from the program, with a real event bus and fake audio players. */
-export function fakeServices(): AppServices {
-  return { events: new Events(), createAudio: FakeAudioPlayer.factory } as AppServices;
-}
-
 /**
  * Creates a game component as the game screen does (inputs, then `onInit`, then the first drawing),
  * inside a fresh game column, and returns it with its services.
@@ -30,7 +24,7 @@ export function startGame<T extends Game>(
   inputs: Partial<Game>,
 ): { game: T; services: AppServices } {
   document.body.innerHTML = '<div id="game-col"><div id="game-js"></div></div>';
-  const services = fakeServices();
+  const services = testServices();
   const game = createComponent(document.getElementById('game-js')!, cls, inputs as Partial<T>, services);
   return { game, services };
 }

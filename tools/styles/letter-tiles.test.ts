@@ -5,7 +5,9 @@ import { LETTER_TILES_CSS, letterTilesCss } from './letter-tiles';
 
 /** The picture a tile with these classes shows, read from the rules the way a browser matches them. */
 function pictureOf(css: string, classes: string[]): string | undefined {
-  const blocks = [...css.replace(/\/\*[^]*?\*\//g, '').matchAll(/([^{}]+)\{\s*background-image: url\('([^']+)'\);\s*\}/g)];
+  const blocks = [
+    ...css.replace(/\/\*[^]*?\*\//g, '').matchAll(/([^{}]+)\{\s*background-image: url\('([^']+)'\);\s*\}/g),
+  ];
   for (const [, selectors, url] of blocks) {
     for (const selector of selectors.split(',').map((s) => s.trim())) {
       const needed = selector.split('.').filter(Boolean);

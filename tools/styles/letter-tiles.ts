@@ -24,7 +24,8 @@ function rules(styleClass: string, letters: readonly string[], picture: (letter:
 }
 
 export function letterTilesCss(): string {
-  const header = '/* Made by tools/styles/letter-tiles.ts: the letter pictures of the tiles. Do not edit. */\n\n';
+  const header =
+    '/* Made by tools/styles/letter-tiles.ts: the letter pictures of the tiles. Do not edit. */\n\n';
   return (
     header +
     rules('phonetic', CONST.LETTERS, (l) => `phonetic/${VOWELS.includes(l) ? 'boy' : 'girl'}-${l}`) +

@@ -1,4 +1,10 @@
-import type { CategoryRecord, CharacterSetRecord, GameRecord, PuzzleRecord, WordRecord } from '../../app/catalogue';
+import type {
+  CategoryRecord,
+  CharacterSetRecord,
+  GameRecord,
+  PuzzleRecord,
+  WordRecord,
+} from '../../app/catalogue';
 import type { AudioPlayer } from '../../platform/audio';
 import type { AppServices } from '../../app/app-services';
 import type { Events } from '../../platform/events/events';

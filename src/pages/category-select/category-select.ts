@@ -1,8 +1,7 @@
 import { html, nothing } from 'lit';
 import { catalogue, type CategoryRecord, type GameRecord } from '../../app/catalogue';
 import type { AppServices } from '../../app/app-services';
-import { AllgemeineInformation } from '../../models/animations/allgemeine-information/allgemeine-information';
-import { Intro } from '../../models/animations/intro/intro';
+import type { Animation } from '../../models/animations/animation';
 import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
 import { Timers } from '../../platform/events/timers';
@@ -17,7 +16,7 @@ import { forwardChoice } from './forward-table';
 export class CategorySelectPage extends Page {
   static override pageName = 'CategorySelectPage';
 
-  categories: CategoryRecord[] = catalogue().categories.category;
+  categories: CategoryRecord[] = catalogue.categories;
   games: GameRecord[] = [];
   selectedCategoryID: number | null = null;
   selectedGameID: number | null = null;
@@ -26,8 +25,8 @@ export class CategorySelectPage extends Page {
   startAnimationDisplay = false;
   soundPlaying = false;
   audio: AudioPlayer | undefined = undefined;
-  startAnimation: Intro;
-  animationAllgemeineInformationen: AllgemeineInformation;
+  startAnimation: Animation | undefined;
+  animationAllgemeineInformationen: Animation | undefined;
   /** Whether the overlay with the scene canvas covers the selection view. */
   overlayShown = false;
 
@@ -45,8 +44,8 @@ export class CategorySelectPage extends Page {
     super();
     this.events = services.events;
     this.createAudio = services.createAudio;
-    this.startAnimation = new Intro(this.events);
-    this.animationAllgemeineInformationen = new AllgemeineInformation(this.events);
+    this.startAnimation = undefined;
+    this.animationAllgemeineInformationen = undefined;
     this.events.subscribe('animation-end', () => {
       if (!this.startAnimationPlaying) this.showOverlay(false);
       else this.stopAnimation();
@@ -63,7 +62,7 @@ export class CategorySelectPage extends Page {
   }
 
   override onWillLeave(): void {
-    this.animationAllgemeineInformationen.clearTweens();
+    this.animationAllgemeineInformationen?.clearTweens();
     this.events.unsubscribe('sound-ended', this.onSoundEnded);
     this.events.unsubscribe('play-sound', this.onSoundStart);
   }
@@ -80,7 +79,7 @@ export class CategorySelectPage extends Page {
     this.startAnimationPlaying = true;
     this.startAnimationDisplay = true;
     this.renderNow();
-    this.startAnimation.play();
+    this.startAnimation?.play();
     this.playAudio(true);
   }
 
@@ -124,7 +123,7 @@ export class CategorySelectPage extends Page {
     this.audio.src = './assets/audio/texte/START3.mp3';
     this.audio.onEnded = () => this.events.publish('sound-ended');
     this.audio.play();
-    this.animationAllgemeineInformationen.play();
+    this.animationAllgemeineInformationen?.play();
   }
 
   stopAnimation(): void {
@@ -132,12 +131,12 @@ export class CategorySelectPage extends Page {
     this.audio?.clear();
     this.events.publish('sound-ended');
     if (!this.startAnimationDisplay) {
-      this.animationAllgemeineInformationen.stopSound();
-      this.animationAllgemeineInformationen.clearTweens();
+      this.animationAllgemeineInformationen?.stopSound();
+      this.animationAllgemeineInformationen?.clearTweens();
     } else {
       this.startAnimationDisplay = false;
       this.startAnimationPlaying = false;
-      this.startAnimation.clearTweens();
+      this.startAnimation?.clearTweens();
     }
     this.requestUpdate();
   }
@@ -206,17 +205,26 @@ export class CategorySelectPage extends Page {
     return html`
       <div class="page page--canvas page--canvas-js ${this.overlayShown ? 'page--canvas-shown' : ''}">
         <div class="block">
-          ${this.startAnimationDisplay
-            ? html`<div class="header row"><div class="col-4"><div class="logo"></div></div></div>`
-            : html`<div class="animation-close-button" @click=${() => this.stopAnimation()}></div>`}
+          ${
+            this.startAnimationDisplay
+              ? html`<div class="header row">
+                  <div class="col-4"><div class="logo"></div></div>
+                </div>`
+              : html`<div class="animation-close-button" @click=${() => this.stopAnimation()}></div>`
+          }
           <canvas class="animation-canvas" width="1000" height="650"></canvas>
-          ${this.startAnimationDisplay
-            ? html`<div class="footer footer--intro row">
-                <div class="col-12">
-                  <button class="wk-button wk-button--forward" @click=${() => this.stopAnimation()}></button>
-                </div>
-              </div>`
-            : nothing}
+          ${
+            this.startAnimationDisplay
+              ? html`<div class="footer footer--intro row">
+                  <div class="col-12">
+                    <button
+                      class="wk-button wk-button--forward"
+                      @click=${() => this.stopAnimation()}
+                    ></button>
+                  </div>
+                </div>`
+              : nothing
+          }
         </div>
       </div>
       <div class="page category-select-page">
@@ -256,7 +264,10 @@ export class CategorySelectPage extends Page {
           </div>
           <div class="footer row">
             <div class="col-12">
-              <button class="wk-button wk-button--small wk-button--info" @click=${() => this.playAudio()}></button>
+              <button
+                class="wk-button wk-button--small wk-button--info"
+                @click=${() => this.playAudio()}
+              ></button>
               <button class="wk-button wk-button--forward" @click=${() => this.forward()}></button>
             </div>
           </div>

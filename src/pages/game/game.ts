@@ -1,5 +1,12 @@
 import { html, nothing } from 'lit';
-import type { CategoryRecord, CharacterSetRecord, GameRecord, PuzzleRecord, WordRecord } from '../../app/catalogue';
+import {
+  catalogue,
+  type CategoryRecord,
+  type CharacterSetRecord,
+  type GameRecord,
+  type PuzzleRecord,
+  type WordRecord,
+} from '../../app/catalogue';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import type { Game } from '../../models/game/game';
@@ -97,10 +104,7 @@ export class GamePage extends Page {
 
   playAudio(): void {
     if (!this.soundPlaying) {
-      const gameText = this.gameMeta.audio.gameText;
-      const path = Array.isArray(gameText)
-        ? gameText.find((entry) => entry._id === this.subGame?._id)?._src
-        : gameText._src;
+      const path = catalogue.gameTextOf(this.gameMeta, this.subGame);
       this.audio = this.createAudio(path ? './assets/' + path : '');
       this.audio.onEnded = () => this.events.publish('sound-ended');
       this.audio.play();
@@ -160,9 +164,11 @@ export class GamePage extends Page {
             <div class="col-12">
               <button class="wk-button wk-button--info" @click=${() => this.playAudio()}></button>
               <button class="wk-button wk-button--return" @click=${() => this.back()}></button>
-              ${this.hasNextButton
-                ? html`<button class="wk-button wk-button--forward" @click=${() => this.next()}></button>`
-                : nothing}
+              ${
+                this.hasNextButton
+                  ? html`<button class="wk-button wk-button--forward" @click=${() => this.next()}></button>`
+                  : nothing
+              }
             </div>
           </div>
         </div>

@@ -73,9 +73,7 @@ export class LetterSelectPage extends Page {
     this.category = this.navParams.get('category');
     this.startAnimation = this.navParams.get('startAnimation');
     this.charactersetIDs = this.gameMeta.characterSets._ids.split(',');
-    this.charactersets = catalogue().characterSets.characterSet.filter((set) =>
-      this.charactersetIDs.includes(set._id),
-    );
+    this.charactersets = catalogue.characterSetsOf(this.gameMeta);
     this.checkHasSubgame();
     this.splitColumns();
   }
@@ -102,6 +100,7 @@ export class LetterSelectPage extends Page {
 
   override onInit(): void {
     this.resetSelections();
+    this.requestUpdate();
     this.startTimer.later(200, () => this.startAnimation?.play());
   }
 
@@ -202,7 +201,7 @@ export class LetterSelectPage extends Page {
     const hasSubGames = this.subGameSelect.length > 0;
     if (this.gameMeta._title === CONST.PUZZLE_TITLE && this.selectedLetterIDs.length > 0) {
       this.stopSelectionAudio();
-      const puzzleGame = catalogue().categories.category[3].game[3];
+      const puzzleGame = catalogue.categories[3].game[3];
       const chosen = (puzzleGame.puzzleSets?.puzzleSet ?? []).filter((puzzleSet) =>
         this.selectedLetterIDs.includes(Number(puzzleSet._id) - 1),
       );
@@ -254,8 +253,7 @@ export class LetterSelectPage extends Page {
     let ids = this.selectedCharSets.flatMap((set) => set.wordlist?._ids.split(',') ?? []);
     const maxWords = this.selectedCharSets[0]?._maxWords;
     if (maxWords !== undefined) ids = Func.shortenRandom(ids, maxWords);
-    const words = catalogue().words.word;
-    return ids.flatMap((id) => words.find((word) => word._id === id) ?? []);
+    return ids.flatMap((id) => catalogue.word(id) ?? []);
   }
 
   blinkNeeded(times: number, sets: boolean, subGames: boolean): void {
@@ -309,9 +307,11 @@ export class LetterSelectPage extends Page {
               ${this.secondRow.map((set) => box(set, () => this.selectCharSet(set._id)))}
             </div>
             <div class="col-4 selection-right">
-              ${this.firstRow.length > 1
-                ? this.firstRow.map((set) => box(set, () => this.selectCharSet(set._id)))
-                : nothing}
+              ${
+                this.firstRow.length > 1
+                  ? this.firstRow.map((set) => box(set, () => this.selectCharSet(set._id)))
+                  : nothing
+              }
             </div>
           </div>
           <canvas class="animation-canvas" width="1000" height="650"></canvas>

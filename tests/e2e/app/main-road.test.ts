@@ -27,14 +27,16 @@ async function recordSounds(page: Page): Promise<void> {
 /** The word the letter tiles of the question spell, in lower case. */
 async function shownWord(page: Page): Promise<string> {
   const styleClasses = new Set(['letter', 'glow', 'phonetic', 'phonetic-letter', 'no-phonetic']);
-  const tiles = await page.locator('game-page.show-page .question .letter').evaluateAll((els) =>
-    els.map((el) => [...el.classList]),
-  );
+  const tiles = await page
+    .locator('game-page.show-page .question .letter')
+    .evaluateAll((els) => els.map((el) => [...el.classList]));
   return tiles.map((classes) => classes.filter((c) => !styleClasses.has(c)).join('')).join('');
 }
 
 async function canvasPicture(page: Page): Promise<string> {
-  return page.locator('game-page.show-page canvas.animation-canvas').evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+  return page
+    .locator('game-page.show-page canvas.animation-canvas')
+    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
 }
 
 async function toLetterScreen(app: AppSession, category: string, game: string): Promise<void> {
@@ -55,7 +57,9 @@ async function playReadingGame(app: AppSession): Promise<void> {
     const pictures = app.game.root.locator('.answer .word-image');
     if ((await pictures.count()) === 0) break;
     const word = await shownWord(page);
-    const values = await pictures.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.value ?? ''));
+    const values = await pictures.evaluateAll((els) =>
+      els.map((el) => (el as HTMLElement).dataset.value ?? ''),
+    );
     const right = values.findIndex((v) => v.toLowerCase() === word);
     expect(right, `a picture for "${word}" among ${values.join(', ')}`).toBeGreaterThanOrEqual(0);
     if (!wrongTapped && values.length > 1) {
@@ -87,7 +91,10 @@ describe('the main road', () => {
     await app.category.waitForIntro();
     await app.category.closeIntro();
     await app.page.locator('category-select-page .category-select-page .wk-button--info').click();
-    expect(await playedSounds(app.page)).toEqual(['/assets/audio/texte/Wortkiesel.mp3', '/assets/audio/texte/START2.mp3']);
+    expect(await playedSounds(app.page)).toEqual([
+      '/assets/audio/texte/Wortkiesel.mp3',
+      '/assets/audio/texte/START2.mp3',
+    ]);
   });
 
   it('blinks when forward is tapped without a game', async () => {
@@ -111,7 +118,19 @@ describe('the main road', () => {
     const app = await open();
     await toLetterScreen(app, category, 'Wörter lesen');
     expect(await app.letters.setTitles('right')).toEqual([
-      'AEIOU FM S', 'L', 'R', 'B', 'N', 'D', 'H', 'P', 'T', 'SCH', 'W', 'G', 'K',
+      'AEIOU FM S',
+      'L',
+      'R',
+      'B',
+      'N',
+      'D',
+      'H',
+      'P',
+      'T',
+      'SCH',
+      'W',
+      'G',
+      'K',
     ]);
     expect(await app.letters.setTitles('left')).toEqual([]);
     await app.letters.choose('AEIOU FM S');

@@ -18,7 +18,9 @@ export class CategoryScreen {
   }
 
   async choose(category: string, game?: string): Promise<void> {
-    await this.page.locator('category-select-page .selection-left .selector-box', { hasText: category }).click();
+    await this.page
+      .locator('category-select-page .selection-left .selector-box', { hasText: category })
+      .click();
     if (game) await this.chooseGame(game);
   }
 

@@ -1,0 +1,58 @@
+import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { Domino } from '../components/domino/domino';
+import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../components/memory/memory';
+import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
+import { CategorySelectPage } from '../pages/category-select/category-select';
+import { GamePage } from '../pages/game/game';
+import { LetterSelectPage } from '../pages/letter-select/letter-select';
+import { createAudioPlayer } from '../platform/audio';
+import { CapacitorDevice, type Device } from '../platform/device';
+import { DragulaGroups, setupTouchDrag } from '../platform/drag';
+import { Events } from '../platform/events/events';
+import type { Monitoring } from '../platform/monitoring';
+import { MyApp } from './app.component';
+import type { AppServices } from './app-services';
+import { consoleErrorSink, MyErrorHandler } from './my-error-handler';
+
+/**
+ * The application module: the screens and game components, each declared under its element name so
+ * the navigation stack and the game screen can create them by class, the services they are given,
+ * and the global error handler.
+ */
+export class AppModule {
+  static readonly declarations: ReadonlyArray<[string, CustomElementConstructor]> = [
+    ['letter-select-page', LetterSelectPage],
+    ['game-page', GamePage],
+    ['category-select-page', CategorySelectPage],
+    ['woerter-lesen', WoerterLesen],
+    ['anlaute-heraushoeren', AnlauteHeraushoeren],
+    ['grossklein-zuordnen', GrosskleinZuordnen],
+    ['memory-game', Memory],
+    ['domino-game', Domino],
+    // Last: defining the root element starts the program.
+    ['my-app', MyApp],
+  ];
+
+  /** Declares the elements, provides the services and installs the error handler; then `<my-app>` starts. */
+  static bootstrap(monitoring: Monitoring, device: Device = new CapacitorDevice()): MyErrorHandler {
+    const errorHandler = new MyErrorHandler(
+      { handleError: (error) => monitoring.captureException(error) },
+      consoleErrorSink,
+    );
+    errorHandler.install(window);
+    setupTouchDrag();
+    const services: AppServices = {
+      events: new Events(),
+      createAudio: createAudioPlayer,
+      dragGroups: new DragulaGroups(),
+      device,
+    };
+    MyApp.services = services;
+    MyApp.device = device;
+    for (const [name, element] of AppModule.declarations) {
+      if (!customElements.getName(element)) customElements.define(name, element);
+    }
+    return errorHandler;
+  }
+}
