@@ -95,10 +95,10 @@ export class AnlauteHeraushoeren extends Game {
         )}
       </div>
       <div class="question question--full-width">
-        <div class="letter letter--center letter--glow ${this.phonetic()} ${this.letter}"></div>
         <div class="ear-container ear-container--float">
           <div class="ear" draggable="true"></div>
         </div>
+        <div class="letter letter--center letter--glow ${this.phonetic()} ${this.letter}"></div>
       </div>
     `;
   }
