@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { CONST } from '../../const/const';
+import { IgelError, IgelStart, IgelSuccess, KatzeError, KatzeStart, KatzeSuccess } from '../../models/animations';
 import { Game } from '../../models/game/game';
 import { Word } from '../../models/word/word';
 import type { AppServices } from '../../app/app-services';
@@ -16,11 +17,17 @@ export class WoerterLesen extends Game {
 
   constructor(services: AppServices) {
     super(services);
+    this.startAnimation = new KatzeStart(this.events);
+    this.animationError = new KatzeError(this.events);
+    this.animationSuccess = new KatzeSuccess(this.events);
   }
 
   override init(): void {
     this.isSimiliarGame = Number(this.gameMeta?._id) - 1 === CONST.GAME_IDS.AEHNLICHE_WORTER_LESEN;
     if (this.isSimiliarGame) {
+      this.startAnimation = new IgelStart(this.events);
+      this.animationError = new IgelError(this.events);
+      this.animationSuccess = new IgelSuccess(this.events);
       this.allWords = this.groupWords(this.words);
       Func.shuffle(this.allWords);
       this.words = this.allWords.shift() ?? [];

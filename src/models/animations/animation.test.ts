@@ -136,6 +136,21 @@ describe('Animation', () => {
     expect(manual.engine.ticker.size).toBe(0);
   });
 
+  it('drops its own play that is still loading when it is stopped, and plays again afterwards', async () => {
+    const { ctx } = screen();
+    const animation = scene(events, 3, 3);
+    animation.play();
+    animation.clearTweens();
+    await manual.flushLoads();
+    manual.step(6);
+    expect(ctx.clears).toBe(0);
+    expect(published).toEqual([]);
+    animation.play();
+    await manual.flushLoads();
+    manual.step(5);
+    expect(published).toEqual(['animation-end']);
+  });
+
   it('draws on the last shown screen at the moment of play, whoever calls it', async () => {
     const older = screen();
     const newer = screen();

@@ -4,7 +4,14 @@
  *
  *   export { ElefantStart } from './elefant/elefant-start';
  */
-
+export { Intro } from './intro/intro';
+export { AllgemeineInformation } from './allgemeine-informationen/allgemeine-informationen';
+export { IgelStart } from './igel/igel-start';
+export { IgelSuccess } from './igel/igel-success';
+export { IgelError } from './igel/igel-error';
+export { KatzeStart } from './katze/katze-start';
+export { KatzeSuccess } from './katze/katze-success';
+export { KatzeError } from './katze/katze-error';
 export { AffeSuccess } from './affe/affe-success';
 export { KrokodilError } from './krokodil/krokodil-error';
 export { KrokodilStart } from './krokodil/krokodil-start';

@@ -31,6 +31,10 @@ describe('shows', () => {
     expect(new CompiledTrack(track.steps).length).toBe(8);
   });
 
+  it('lets a range end at the last frame, where the stage clip stays', () => {
+    expect(stateAt(shows(3, ['a', 0, 1], ['b', 2, 3]), 4)).toEqual([['a'], ['a'], ['b'], ['b']]);
+  });
+
   it('keeps the overrides of an entry', () => {
     const compiled = new CompiledTrack(shows(4, [withX('cow', 36), 0, 1], [withX('cow', 674), 2]).steps);
     expect([compiled.valuesAt(1).state, compiled.valuesAt(3).state]).toEqual([
@@ -41,7 +45,8 @@ describe('shows', () => {
 
   it.each<[string, () => unknown]>([
     ['overlapping ranges', () => shows(10, ['a', 0, 5], ['b', 5, 6])],
-    ['a range past the length', () => shows(10, ['a', 0, 10])],
+    ['a range past the length', () => shows(10, ['a', 0, 11])],
+    ['a range that ends before it starts', () => shows(10, ['a', 5, 4])],
   ])('refuses %s', (_what, make) => {
     expect(make).toThrow(/state range/);
   });

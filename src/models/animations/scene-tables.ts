@@ -180,7 +180,10 @@ function sequence(track: string, length: number, events: KeyEvent[]): Step[] {
 /** What a state range shows: one instance, an entry with overrides, or several (first on top). */
 export type Shown = string | StateEntry | ReadonlyArray<string | StateEntry>;
 
-/** A state range: what it shows, from frame `from` to frame `to` inclusive (to the end if left out). */
+/**
+ * A state range: what it shows, from frame `from` to frame `to` inclusive; left out, or equal to
+ * the track's length (the frame the stage clip stays at), it runs to the end.
+ */
 export type StateRange = readonly [shown: Shown, from: number, to?: number];
 
 /** A state entry that shows `name` with its x set to `x` while the entry holds ("`Kuh1` with x 674"). */
@@ -201,9 +204,11 @@ export function shows(length: number, ...ranges: StateRange[]): StateTrack {
   ordered.forEach(([shown, from, to], i) => {
     if (from < position)
       throw new Error(`The state range from ${from} overlaps the one before, which runs to ${position - 1}.`);
-    const stop = to === undefined ? length : to + 1;
-    if (stop > length || stop <= from)
+    // a range may end at the clip's last frame, `length`, where the clip stays
+    if ((to !== undefined && (to > length || to < from)) || from >= length) {
       throw new Error(`The state range ${from}–${to ?? 'end'} does not fit in ${length} frames.`);
+    }
+    const stop = to === undefined ? length : Math.min(to + 1, length);
     if (from > position) steps.push({ wait: from - position });
     steps.push({ set: { state: entries(shown) } });
     steps.push({ wait: stop - from });

@@ -77,6 +77,9 @@ export class StageScenePlayer implements ScenePlayer, ResizeClient {
   clearTweens(): void {
     this.engine.stopAll();
     this.engine.resize.remove(this);
+    // A play of this scene still loading would otherwise start after the stop, on whatever screen
+    // is shown then, and run its end action there.
+    this.stagedPlay = this.plays + 1;
   }
 
   /** Sizes the latest stage's canvas again; false once it has left the page, so the handler goes. */

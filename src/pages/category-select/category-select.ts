@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { catalogue, type CategoryRecord, type GameRecord } from '../../app/catalogue';
 import type { AppServices } from '../../app/app-services';
+import { AllgemeineInformation, Intro } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
@@ -25,8 +26,8 @@ export class CategorySelectPage extends Page {
   startAnimationDisplay = false;
   soundPlaying = false;
   audio: AudioPlayer | undefined = undefined;
-  startAnimation: Animation | undefined;
-  animationAllgemeineInformationen: Animation | undefined;
+  startAnimation: Animation;
+  animationAllgemeineInformationen: Animation;
   /** Whether the overlay with the scene canvas covers the selection view. */
   overlayShown = false;
 
@@ -44,8 +45,8 @@ export class CategorySelectPage extends Page {
     super();
     this.events = services.events;
     this.createAudio = services.createAudio;
-    this.startAnimation = undefined;
-    this.animationAllgemeineInformationen = undefined;
+    this.startAnimation = new Intro(this.events);
+    this.animationAllgemeineInformationen = new AllgemeineInformation(this.events);
     this.events.subscribe('animation-end', () => {
       if (!this.startAnimationPlaying) this.showOverlay(false);
       else this.stopAnimation();
@@ -62,7 +63,7 @@ export class CategorySelectPage extends Page {
   }
 
   override onWillLeave(): void {
-    this.animationAllgemeineInformationen?.clearTweens();
+    this.animationAllgemeineInformationen.clearTweens();
     this.events.unsubscribe('sound-ended', this.onSoundEnded);
     this.events.unsubscribe('play-sound', this.onSoundStart);
   }
@@ -79,7 +80,7 @@ export class CategorySelectPage extends Page {
     this.startAnimationPlaying = true;
     this.startAnimationDisplay = true;
     this.renderNow();
-    this.startAnimation?.play();
+    this.startAnimation.play();
     this.playAudio(true);
   }
 
@@ -123,7 +124,7 @@ export class CategorySelectPage extends Page {
     this.audio.src = './assets/audio/texte/START3.mp3';
     this.audio.onEnded = () => this.events.publish('sound-ended');
     this.audio.play();
-    this.animationAllgemeineInformationen?.play();
+    this.animationAllgemeineInformationen.play();
   }
 
   stopAnimation(): void {
@@ -131,12 +132,12 @@ export class CategorySelectPage extends Page {
     this.audio?.clear();
     this.events.publish('sound-ended');
     if (!this.startAnimationDisplay) {
-      this.animationAllgemeineInformationen?.stopSound();
-      this.animationAllgemeineInformationen?.clearTweens();
+      this.animationAllgemeineInformationen.stopSound();
+      this.animationAllgemeineInformationen.clearTweens();
     } else {
       this.startAnimationDisplay = false;
       this.startAnimationPlaying = false;
-      this.startAnimation?.clearTweens();
+      this.startAnimation.clearTweens();
     }
     this.requestUpdate();
   }

@@ -5,7 +5,14 @@ import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grosskl
 import { Memory } from '../../components/memory/memory';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { KrokodilStart, KuhStart, MausStart, SchildkroeteStart } from '../../models/animations';
+import {
+  IgelStart,
+  KatzeStart,
+  KrokodilStart,
+  KuhStart,
+  MausStart,
+  SchildkroeteStart,
+} from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -23,10 +30,10 @@ const { GAME_IDS } = CONST;
 
 /** The two sound-chart categories share their ten games. */
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
-  [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen },
+  [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
   [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
   [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
-  [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen },
+  [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {

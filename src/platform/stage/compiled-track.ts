@@ -1,6 +1,8 @@
 import { easedProgress } from './ease';
 import type { StageAction, Step, TrackValues } from './library';
 
+const NONE: readonly TimedAction[] = [];
+
 /** One span of frames of a track: a wait (from equals to) or a tween. */
 interface Segment {
   start: number;
@@ -27,6 +29,7 @@ export class CompiledTrack {
   /** Frames the track spans: the sum of the durations of its steps. */
   readonly length: number;
   readonly actions: readonly TimedAction[];
+  private readonly actionsByFrame = new Map<number, TimedAction[]>();
   private readonly segments: Segment[] = [];
   private readonly initial: TrackValues;
   private readonly final: TrackValues;
@@ -71,6 +74,11 @@ export class CompiledTrack {
     }
     this.length = frame;
     this.actions = actions;
+    for (const timed of actions) {
+      const atFrame = this.actionsByFrame.get(timed.frame) ?? [];
+      atFrame.push(timed);
+      this.actionsByFrame.set(timed.frame, atFrame);
+    }
     this.initial = { ...initial };
     this.final = current;
   }
@@ -102,8 +110,8 @@ export class CompiledTrack {
   }
 
   /** The call steps standing at `frame`, in written order. */
-  actionsAt(frame: number): TimedAction[] {
-    return this.actions.filter((timed) => timed.frame === frame);
+  actionsAt(frame: number): readonly TimedAction[] {
+    return this.actionsByFrame.get(frame) ?? NONE;
   }
 
   private segmentAt(frame: number): Segment | undefined {

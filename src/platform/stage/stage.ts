@@ -45,8 +45,11 @@ export class Stage implements TickListener {
     this.scale = ratio;
     const canvas = this.canvas;
     if (!canvas) return;
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
+    // assigning a canvas size clears it even when unchanged: keep the picture where it fits already
+    const pixelWidth = Math.round(width * ratio);
+    const pixelHeight = Math.round(height * ratio);
+    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
     canvas.style.width = `${width}px`;
     canvas.style.height = `${height}px`;
     if (this.drawnOnce) this.draw();

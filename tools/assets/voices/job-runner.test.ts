@@ -32,10 +32,10 @@ const runner = () => new JobRunner(root, join(root, 'keys.json'), (line) => line
 describe('JobRunner', () => {
   it('makes every job once, then nothing while nothing changes', async () => {
     const jobs = [job('a.mp3', '1'), job('b.mp3', '1'), job('c.mp3', '1')];
-    expect(await runner().run('voices', jobs)).toEqual({ made: 3, upToDate: 0, failed: [] });
+    expect(await runner().run('voices', jobs)).toEqual({ made: 3, upToDate: 0, removed: 0, failed: [] });
     expect(lines.filter((line) => / of 3 /.test(line))).toHaveLength(3);
     made = [];
-    expect(await runner().run('voices', jobs)).toEqual({ made: 0, upToDate: 3, failed: [] });
+    expect(await runner().run('voices', jobs)).toEqual({ made: 0, upToDate: 3, removed: 0, failed: [] });
     expect(made).toEqual([]);
   });
 
@@ -64,5 +64,15 @@ describe('JobRunner', () => {
     await runner().run('voices', [job('a.mp3', '1'), job('b.mp3', '1')]);
     expect(made).toEqual(['a.mp3']);
     expect(existsSync(join(root, 'a.mp3'))).toBe(true);
+  });
+
+  it('removes a file it made that no job makes any more, but never one it did not make', async () => {
+    await runner().run('voices', [job('a.mp3', '1'), job('b.mp3', '1')]);
+    writeFileSync(join(root, 'recording.mp3'), 'a real voice');
+    const summary = await runner().run('voices', [job('a.mp3', '1')]);
+    expect(summary.removed).toBe(1);
+    expect(existsSync(join(root, 'b.mp3'))).toBe(false);
+    expect(existsSync(join(root, 'recording.mp3'))).toBe(true);
+    expect(await runner().run('voices', [job('a.mp3', '1')])).toMatchObject({ removed: 0, upToDate: 1 });
   });
 });

@@ -1,17 +1,19 @@
 /**
  * Runs asset jobs on its own, for building the voices without `npm run assets`: skips a job whose output
  * exists and whose key matches the one recorded when it was last made, runs the others a few at a time,
- * and reports "n of m" as each one finishes. The recorded keys (hashed) live in one JSON file.
+ * and reports "n of m" as each one finishes. The recorded keys (hashed) live in one JSON file. A file
+ * that it made once and that no job makes any more is removed; files it never made are left alone.
  */
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { AssetJob } from '../lib/asset-group';
 
 export interface RunSummary {
   made: number;
   upToDate: number;
+  removed: number;
   failed: { output: string; error: string }[];
 }
 
@@ -32,7 +34,14 @@ export class JobRunner {
     const stale = jobs.filter(
       (job) => recorded[job.output] !== hash(job.key) || !existsSync(join(this.root, job.output)),
     );
-    const summary: RunSummary = { made: 0, upToDate: jobs.length - stale.length, failed: [] };
+    const summary: RunSummary = { made: 0, upToDate: jobs.length - stale.length, removed: 0, failed: [] };
+    const outputs = new Set(jobs.map((job) => job.output));
+    for (const output of Object.keys(recorded).filter((recordedOutput) => !outputs.has(recordedOutput))) {
+      await rm(join(this.root, output), { force: true });
+      delete recorded[output];
+      summary.removed++;
+      this.log(`${name}: removed ${output}, which no job makes any more`);
+    }
     this.log(`${name}: ${jobs.length} files, ${summary.upToDate} up to date, ${stale.length} to make`);
     let next = 0;
     let done = 0;

@@ -54,7 +54,10 @@ async function main(): Promise<void> {
   );
   const summary = await runner.run(voices.name, await voices.jobs());
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`voices: made ${summary.made}, ${summary.upToDate} up to date, ${summary.failed.length} failed, ${seconds} s`);
+  console.log(
+    `voices: made ${summary.made}, ${summary.upToDate} up to date, ${summary.removed} removed, ` +
+      `${summary.failed.length} failed, ${seconds} s`,
+  );
   if (summary.failed.length > 0) process.exitCode = 1;
 }
 

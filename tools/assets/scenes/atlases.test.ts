@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Intro } from '../../../src/models/animations/intro/intro';
+import { SceneProbe } from '../../../src/models/animations/testing/scene-probe';
+import { useManualEngine, type ManualEngine } from '../../../src/platform/stage/testing/manual-engine';
+import { atlasSize, type Output } from './plan';
+import { cut, decodePng, type Rgba } from './png';
+import { sceneOutputs } from './scenes';
+
+/** The committed scene pictures, checked against the scene descriptions they serve. */
+
+const outputs = sceneOutputs();
+const pictures = new Map<string, Rgba>();
+const read = (file: string): Rgba => {
+  let picture = pictures.get(file);
+  if (!picture) {
+    picture = decodePng(readFileSync(file));
+    pictures.set(file, picture);
+  }
+  return picture;
+};
+
+function opaqueShare(picture: Rgba): number {
+  let opaque = 0;
+  for (let i = 3; i < picture.data.length; i += 4) if (picture.data[i] > 0) opaque++;
+  return opaque / (picture.width * picture.height);
+}
+
+const alphaAt = (picture: Rgba, x: number, y: number): number => picture.data[(y * picture.width + x) * 4 + 3];
+
+describe('scene pictures', () => {
+  it('are made for every scene of the index, each file once', () => {
+    expect(outputs.map((output) => output.file).sort()).toEqual([
+      'assets/images/animations/IgelStart.png',
+      'assets/images/animations/allgemein_atlas_.png',
+      'assets/images/animations/igel_atlas_error.png',
+      'assets/images/animations/igel_atlas_success.png',
+      'assets/images/animations/intro_atlas_.png',
+      'assets/images/animations/katze_atlas_error.png',
+      'assets/images/animations/katze_atlas_start.png',
+      'assets/images/animations/katze_atlas_success.png',
+    ]);
+  });
+
+  it.each(outputs.filter((output) => output.kind === 'atlas').map((output): [string, Output] => [output.file, output]))(
+    '%s holds all its rectangles, each with a picture in it',
+    (file, output) => {
+      const atlas = read(file);
+      expect([atlas.width, atlas.height]).toEqual(atlasSize(output));
+      for (const { name, rect } of output.pieces) {
+        expect(opaqueShare(cut(atlas, rect)), `${name} at ${rect.join(', ')}`).toBeGreaterThan(0.005);
+      }
+    },
+  );
+
+  it.each([['assets/images/animations/IgelStart.png', 127, 202]])('the still %s is %i by %i', (file, width, height) => {
+    const still = read(file);
+    expect([still.width, still.height]).toEqual([width, height]);
+    expect(opaqueShare(still)).toBeGreaterThan(0.05);
+  });
+
+  it('show each picture of an animal alike in every file that lists it', () => {
+    const seen = new Map<string, { file: string; data: Buffer }>();
+    let shared = 0;
+    for (const output of outputs) {
+      for (const { name, rect } of output.pieces) {
+        const picture = output.kind === 'still' ? read(output.file) : cut(read(output.file), rect);
+        const key = `${output.book}/${name}`;
+        const known = seen.get(key);
+        if (known) {
+          shared++;
+          expect(Buffer.from(picture.data).equals(known.data), `${key} in ${output.file} and ${known.file}`).toBe(true);
+        } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
+      }
+    }
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two.
+    expect(shared).toBe(7);
+  });
+});
+
+describe('the opening scene’s pictures', () => {
+  let manual: ManualEngine;
+  const atlas = (): Rgba => read('assets/images/animations/intro_atlas_.png');
+
+  beforeEach(() => {
+    manual = useManualEngine();
+  });
+
+  afterEach(() => {
+    manual.restore();
+    document.body.replaceChildren();
+  });
+
+  // An animal that appears while part of its picture lies inside the window must be empty there,
+  // except where the frame covers it.
+  it.each([
+    ['Loewe', 39],
+    ['Kroko', 49],
+    ['Affe', 57],
+    ['Schnecke', 117],
+    ['Schmetterling', 52],
+  ])('%s shows nothing through the window at frame %i, when it appears', async (name, frame) => {
+    const probe = await new SceneProbe(Intro, manual).play();
+    const drawn = probe.at(frame).find((item) => item.name === name)!;
+    const picture = cut(atlas(), drawn.source!);
+    const layout = cut(atlas(), [0, 0, 1000, 650]);
+    const [a, b, c, d, e, f] = drawn.matrix;
+    let inside = 0;
+    for (let y = 0; y < picture.height; y++) {
+      for (let x = 0; x < picture.width; x++) {
+        if (alphaAt(picture, x, y) === 0) continue;
+        const sx = a * (x + 0.5) + c * (y + 0.5) + e;
+        const sy = b * (x + 0.5) + d * (y + 0.5) + f;
+        const inWindow = sx > 286.2 && sx < 999.9 && sy > 0.1 && sy < 649.9;
+        if (inWindow && alphaAt(layout, Math.floor(sx), Math.floor(sy)) < 255) inside++;
+      }
+    }
+    expect(inside).toBe(0);
+  });
+
+  it('has a frame that is open where the animals come to rest and over the page’s logo and forward button', () => {
+    const layout = cut(atlas(), [0, 0, 1000, 650]);
+    const open: Array<[string, number, number]> = [
+      ['lion', 575, 360],
+      ['crocodile', 512, 498],
+      ['monkey', 668, 200],
+      ['snail', 822, 530],
+      ['butterfly', 834, 218],
+      ['meadow', 585, 520],
+      ['logo', 112, 24],
+      ['forward button', 950, 614],
+    ];
+    for (const [what, x, y] of open) expect(alphaAt(layout, x, y), what).toBe(0);
+    const closed: Array<[string, number, number]> = [
+      ['left of the window', 290, 300],
+      ['below the window', 600, 620],
+      ['right of the window', 995, 300],
+    ];
+    for (const [what, x, y] of closed) expect(alphaAt(layout, x, y), what).toBe(255);
+  });
+});

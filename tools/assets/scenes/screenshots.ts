@@ -1,0 +1,88 @@
+/**
+ * `npm run assets:scene-shots [Scene ...]`: screenshots of scenes at chosen frames in headless
+ * Chromium, from the developer page (dev/scenes.html) on the development server, stepped frame by
+ * frame. Writes tmp/screenshots/<Scene>.png, a sheet of the frames at half size, each labelled.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { launchBrowser } from '../../../tests/e2e/support/browser';
+import { startDevServer } from '../../../tests/e2e/support/servers';
+import { FONT_OUTPUT } from '../font/font';
+
+/** The frames to look at, per scene. */
+const FRAMES: Record<string, number[]> = {
+  Intro: [0, 30, 45, 60, 80, 100, 120, 140, 160, 170],
+  AllgemeineInformation: [0, 40, 185, 356, 383, 503, 528, 560, 578, 700, 770, 899],
+  KatzeStart: [0, 1],
+  KatzeSuccess: [0, 75, 149, 159, 169, 209, 219, 229, 249, 300, 330, 345],
+  KatzeError: [0, 10],
+  IgelStart: [0],
+  IgelSuccess: [0, 9, 69, 79, 86, 98, 169, 186, 199, 204, 240, 280],
+  IgelError: [0, 10],
+};
+
+/** The page colour of the screens, behind the transparent overlay canvas. */
+const PAGE = '#eef4fe';
+
+const root = fileURLToPath(new URL('../../..', import.meta.url));
+process.chdir(root);
+const wanted = process.argv.slice(2);
+const names = wanted.length ? wanted : Object.keys(FRAMES);
+for (const name of names) {
+  if (!FRAMES[name]) throw new Error(`No frames are listed for the scene ${name}; add them to FRAMES.`);
+}
+mkdirSync('tmp/screenshots', { recursive: true });
+
+const server = await startDevServer();
+const browser = await launchBrowser();
+try {
+  const page = await browser.newPage({ viewport: { width: 1100, height: 800 } });
+  await page.goto(`${server.url}dev/scenes.html`);
+  await page.addStyleTag({ content: `.show-page { background: ${PAGE} !important; }` });
+  await page.click('.pause');
+  for (const name of names) {
+    const shots: Buffer[] = [];
+    await page.selectOption('.scene', name);
+    await page.waitForFunction(async () => {
+      const { stageEngine } = await import(String('/src/platform/stage/index.ts'));
+      return stageEngine.ticker.size > 1; // the scene's stage and the page's frame watcher
+    });
+    let frame = 0;
+    for (const target of FRAMES[name]) {
+      await page.evaluate(async (count) => {
+        const { stageEngine } = await import(String('/src/platform/stage/index.ts'));
+        for (let i = 0; i < count; i++) stageEngine.ticker.step();
+      }, target - frame);
+      frame = target;
+      shots.push(await page.locator('.show-page').screenshot());
+    }
+    writeFileSync(`tmp/screenshots/${name}.png`, sheet(name, FRAMES[name], shots));
+    console.log(`tmp/screenshots/${name}.png: frames ${FRAMES[name].join(', ')}`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+/** The screenshots at half size, three to a row, each with its frame number. */
+function sheet(name: string, frames: number[], shots: Buffer[]): Buffer {
+  const w = 501;
+  const h = 326;
+  const columns = Math.min(3, shots.length);
+  let body = `<rect width="100%" height="100%" fill="#ffffff"/>`;
+  shots.forEach((shot, i) => {
+    const x = (i % columns) * (w + 10) + 10;
+    const y = Math.floor(i / columns) * (h + 30) + 10;
+    body +=
+      `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:image/png;base64,${shot.toString('base64')}"/>` +
+      `<text x="${x}" y="${y + h + 18}" font-size="14" fill="#222">${name}, frame ${frames[i]}</text>`;
+  });
+  const width = columns * (w + 10) + 10;
+  const height = Math.ceil(shots.length / columns) * (h + 30) + 10;
+  return new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`, {
+    font: { loadSystemFonts: false, fontFiles: [FONT_OUTPUT], defaultFontFamily: 'Andika' },
+  })
+    .render()
+    .asPng();
+}
