@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
 import { actions, clip, end, hide, keys, path, place, show, sprite, tween, wrapper } from '../scene-tables';
 
 const LENGTH = 255;
@@ -10,6 +10,10 @@ const LENGTH = 255;
  * and flies off in an arc to the right while the empty rope swings on and fades out.
  */
 export class AffeSuccess extends Animation {
+  lib!: SceneLibrary;
+  images!: ImageMap;
+  ss!: SpriteSheetMap;
+
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -18,8 +22,8 @@ export class AffeSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    const images: ImageMap = {};
-    const ss: SpriteSheetMap = {};
+    this.images = {};
+    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/affe_atlas_success.png', id: 'affe_atlas_' }];
     lib.ssMetadata = [
       {
@@ -87,6 +91,7 @@ export class AffeSuccess extends Animation {
       ),
       actions(end(LENGTH, this.events)),
     );
-    this.animationInit = this.setupAnimations(ss, images, lib);
+    this.lib = lib;
+    this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,10 +1,14 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
 import { clip, place, shows, sprite } from '../scene-tables';
 
 /** Error scene of "Anlaute heraushören": the crocodile at its place switches pictures every 10 frames. */
 export class KrokodilError extends Animation {
+  lib!: SceneLibrary;
+  images!: ImageMap;
+  ss!: SpriteSheetMap;
+
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -13,8 +17,8 @@ export class KrokodilError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    const images: ImageMap = {};
-    const ss: SpriteSheetMap = {};
+    this.images = {};
+    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/krokodil_atlas_error.png', id: 'krokodil_atlas_' },
     ];
@@ -40,6 +44,7 @@ export class KrokodilError extends Animation {
         ['instance', 40],
       ),
     );
-    this.animationInit = this.setupAnimations(ss, images, lib);
+    this.lib = lib;
+    this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
 import {
   actions,
   at,
@@ -32,6 +32,10 @@ const STAGE_FILL = 'EhOHAyxMAAAhliMCcOAAAMAAABlig';
  * rises out of it at the left, swims to the right and sinks there, and the water fades out.
  */
 export class KrokodilSuccess extends Animation {
+  lib!: SceneLibrary;
+  images!: ImageMap;
+  ss!: SpriteSheetMap;
+
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -40,8 +44,8 @@ export class KrokodilSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    const images: ImageMap = {};
-    const ss: SpriteSheetMap = {};
+    this.images = {};
+    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/krokodil_atlas_success.png', id: 'krokodil_atlas_' },
     ];
@@ -154,6 +158,7 @@ export class KrokodilSuccess extends Animation {
       shows(LENGTH, [['shape_1', 'shape_2'], 0]),
       actions(end(LENGTH, this.events)),
     );
-    this.animationInit = this.setupAnimations(ss, images, lib);
+    this.lib = lib;
+    this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

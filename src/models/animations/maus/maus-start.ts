@@ -1,10 +1,14 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
 import { clip, keys, place, sprite } from '../scene-tables';
 
 /** Start still of "Domino": the mouse at the left, the cheese at the right. */
 export class MausStart extends Animation {
+  lib!: SceneLibrary;
+  images!: ImageMap;
+  ss!: SpriteSheetMap;
+
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -13,8 +17,8 @@ export class MausStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    const images: ImageMap = {};
-    const ss: SpriteSheetMap = {};
+    this.images = {};
+    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/maus_atlas_start.png', id: 'maus_atlas_' }];
     lib.ssMetadata = [
       {
@@ -32,6 +36,7 @@ export class MausStart extends Animation {
       keys('instance', 1),
       keys('instance_1', 1),
     );
-    this.animationInit = this.setupAnimations(ss, images, lib);
+    this.lib = lib;
+    this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,12 +1,16 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
 import { clip, keys, place, shows, sprite, wrapper } from '../scene-tables';
 
 const LENGTH = 61;
 
 /** Error scene of "Endlaute heraushören": the turtle switches pictures every 10 frames beside the salad. */
 export class SchildkroeteError extends Animation {
+  lib!: SceneLibrary;
+  images!: ImageMap;
+  ss!: SpriteSheetMap;
+
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -15,8 +19,8 @@ export class SchildkroeteError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    const images: ImageMap = {};
-    const ss: SpriteSheetMap = {};
+    this.images = {};
+    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schildkroete_atlas_error.png', id: 'schildkroete_atlas_' },
     ];
@@ -53,6 +57,7 @@ export class SchildkroeteError extends Animation {
         ['instance_1', 60],
       ),
     );
-    this.animationInit = this.setupAnimations(ss, images, lib);
+    this.lib = lib;
+    this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,15 +1,25 @@
 import type { Book } from '../recipe';
+import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { krokodil } from './krokodil';
+import { kuh } from './kuh';
+import { maus } from './maus';
+import { schildkroete } from './schildkroete';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
+  Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Krokodil: krokodil,
+  Kuh: kuh,
+  Maus: maus,
+  Schildkroete: schildkroete,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
