@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { serveAssets } from './tools/vite/serve-assets';
+import { serveAssets } from './tools/vite/serve-assets.ts';
 
 export default defineConfig({
   // dragula reads the Node global `global`

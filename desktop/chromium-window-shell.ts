@@ -1,110 +1,15 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { QUIET_FLAGS, useSandbox } from './chromium';
+import { ChromiumWindow, type ChromiumWindowOptions } from './chromium-window';
 import type { Menu } from './menu';
 import { serveFolder, type ServedFolder } from './static-server';
 import type { ShellWindow, WindowShell, WindowSize } from './window-shell';
 
-export interface ChromiumShellOptions {
-  /** The system Chromium. */
-  executablePath: string;
+export interface ChromiumShellOptions extends ChromiumWindowOptions {
   /** The folder of the built program, served on 127.0.0.1. */
   appDir: string;
   /** Whether the start page must exist (not when only the development server is loaded). */
   needsApp: boolean;
-  /** Open windows without showing them (tests). */
-  headless?: boolean;
-}
-
-/**
- * One window: a Chromium of its own in app mode (no tabs, no address bar), so that every window,
- * the one that replaces a crashed page included, looks the same.
- */
-class ChromiumWindow implements ShellWindow {
-  /** The page shown in the window, once it is open. */
-  page: Page | undefined;
-  private context: Promise<BrowserContext | undefined> | undefined;
-  private readonly closedHandlers: Array<() => void> = [];
-  private readonly crashHandlers: Array<() => void> = [];
-  private closed = false;
-  private destroyed = false;
-  private resolveClosed!: () => void;
-  /** Resolves once the window is closed. */
-  readonly whenClosed = new Promise<void>((resolve) => (this.resolveClosed = resolve));
-
-  constructor(
-    private readonly options: ChromiumShellOptions,
-    private readonly size: WindowSize,
-  ) {}
-
-  load(address: string): void {
-    if (!this.context) {
-      this.context = this.open(address);
-      return;
-    }
-    void this.context.then((context) =>
-      context
-        ?.pages()[0]
-        ?.goto(address)
-        .catch((error: unknown) => console.error(`Loading ${address} failed:`, error)),
-    );
-  }
-
-  onClosed(handler: () => void): void {
-    this.closedHandlers.push(handler);
-  }
-
-  onCrashed(handler: () => void): void {
-    this.crashHandlers.push(handler);
-  }
-
-  destroy(): void {
-    this.destroyed = true;
-    if (!this.context) return this.markClosed();
-    void this.context.then((context) => context?.close());
-  }
-
-  private async open(address: string): Promise<BrowserContext | undefined> {
-    const profile = mkdtempSync(join(tmpdir(), 'wortkiesel-window-'));
-    let context: BrowserContext;
-    try {
-      context = await chromium.launchPersistentContext(profile, {
-        executablePath: this.options.executablePath,
-        headless: this.options.headless ?? false,
-        chromiumSandbox: useSandbox(),
-        viewport: null,
-        args: [...QUIET_FLAGS, `--app=${address}`, `--window-size=${this.size.width},${this.size.height}`],
-      });
-    } catch (error) {
-      console.error('Chromium could not be started:', error);
-      rmSync(profile, { recursive: true, force: true });
-      this.markClosed();
-      return undefined;
-    }
-    context.on('close', () => {
-      rmSync(profile, { recursive: true, force: true });
-      this.markClosed();
-    });
-    if (this.destroyed) {
-      await context.close();
-      return undefined;
-    }
-    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-    this.page = page;
-    page.on('crash', () => this.crashHandlers.forEach((handler) => handler()));
-    // the user closed the window: Chromium may stay up without it, so end it
-    page.on('close', () => void context.close());
-    return context;
-  }
-
-  private markClosed(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.closedHandlers.forEach((handler) => handler());
-    this.resolveClosed();
-  }
 }
 
 /**

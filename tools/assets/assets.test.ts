@@ -112,6 +112,15 @@ describe('assets', () => {
     expect(unique(paths).map(svgProblem).filter(Boolean)).toEqual([]);
   });
 
+  it.each([
+    ['plain-letter tiles', tilePictures.filter((p) => p.includes('/characters/')), [0, 0, 38, 58]],
+    ['sound charts', tilePictures.filter((p) => !p.includes('/characters/')), [0, 0, 80, 111]],
+    ['solution labels', puzzles.map((p) => `${p._path}${p._img}`), [0, 0, 170, 35]],
+  ])('the %s have the size the style sheet shows them at', (_what, paths, box) => {
+    const wrong = paths.filter((path) => svgViewBox(readFileSync(asset(path), 'utf8')).join() !== box.join());
+    expect(wrong).toEqual([]);
+  });
+
   it.skipIf(!hasCatalogue)('every picture the catalogue names is an SVG document with a view box', () => {
     expect(cataloguePictures.length).toBeGreaterThan(356);
     expect(unique(cataloguePictures).map(svgProblem).filter(Boolean)).toEqual([]);

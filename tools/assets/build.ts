@@ -20,8 +20,11 @@ const result = await runGroups(groups, {
     if (tty) {
       process.stdout.write(`\r\x1b[K${line}${sameLine ? '' : '\n'}`);
       pending = !!sameLine;
-    } else if (!sameLine || /: 0 of /.test(line)) {
-      process.stdout.write(`${line}\n`);
+    } else {
+      // Without a terminal, show the start, every tenth of a group and its end.
+      const [, done, total] = /: (\d+) of (\d+)/.exec(line) ?? [];
+      const step = Math.max(1, Math.ceil(Number(total) / 10));
+      if (!sameLine || Number(done) % step === 0) process.stdout.write(`${line}\n`);
     }
   },
 });

@@ -6,10 +6,11 @@ import { tiles } from './tiles/tiles';
 import { wordPictures } from './pictures/pictures';
 import { puzzles } from './puzzle/puzzle';
 import { scenes } from './scenes/scenes';
+import { voices } from './voices/voices';
 
 /**
  * Every group `npm run assets` builds, in order: the font comes first because the letter tiles,
  * labels and screen graphics draw their letters from the committed font file; the scene pictures
  * come after the screen graphics, whose arrows and ear they reuse.
  */
-export const groups: AssetGroup[] = [font, screens, icon, tiles, wordPictures, puzzles, scenes];
+export const groups: AssetGroup[] = [font, screens, icon, tiles, wordPictures, puzzles, voices, scenes];

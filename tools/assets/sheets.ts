@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FONT_OUTPUT } from './font/font';
 import { contactSheet, type SheetItem } from './lib/contact-sheet';
+import { CATALOGUE_PATH, CatalogueFiles, type CatalogueWord } from './lib/catalogue-files';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 process.chdir(root);
@@ -57,15 +58,19 @@ const sheets: Record<string, { items: SheetItem[]; columns: number; scale: numbe
     ],
   },
 };
-for (const size of ['small', 'large']) {
-  const files = list(`assets/images/${size}`);
-  for (let page = 0; page * 120 < files.length; page++) {
+const catalogue = existsSync(CATALOGUE_PATH) ? new CatalogueFiles() : undefined;
+const wordSheets: Record<string, CatalogueWord[]> = {
+  small: catalogue?.words ?? [],
+  large: catalogue?.largePictureWords ?? [],
+};
+for (const [size, words] of Object.entries(wordSheets)) {
+  for (let page = 0; page * 120 < words.length; page++) {
     sheets[`${size}-${page + 1}`] = {
       columns: 12,
       scale: 1,
-      items: files.slice(page * 120, page * 120 + 120).map((f) => ({
-        path: `assets/images/${size}/${f}`,
-        label: f.replace(/\.svg$/, ''),
+      items: words.slice(page * 120, page * 120 + 120).map((word) => ({
+        path: `assets/${size === 'small' ? word.smallIcon : word.largeIcon}`,
+        label: word.text,
         width: 75,
         height: 75,
         background: '#fff6c4',

@@ -7,9 +7,11 @@ import { createServer, type ViteDevServer } from 'vite';
 import type { AddressInfo } from 'node:net';
 import { launchBrowser } from '../../tests/e2e/support/browser';
 import type { BenchContext, BenchSection } from './bench-section';
+import { bundleSection } from './bundle-section';
 import { engineSection } from './engine-section';
+import { startupSection } from './startup-section';
 
-const sections: BenchSection[] = [engineSection];
+const sections: BenchSection[] = [engineSection, startupSection, bundleSection];
 
 let browser: Browser | undefined;
 let server: ViteDevServer | undefined;

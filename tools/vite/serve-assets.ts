@@ -28,7 +28,13 @@ export function serveAssets(folder = 'assets'): Plugin {
     configureServer(server) {
       server.middlewares.use('/assets', (req, res, next) => {
         const path = normalize(join(root, decodeURIComponent((req.url ?? '/').split('?')[0])));
-        if (!path.startsWith(root + sep) || !existsSync(path) || !statSync(path).isFile()) return next();
+        if (!path.startsWith(root + sep)) return next();
+        if (!existsSync(path) || !statSync(path).isFile()) {
+          // A missing picture or sound is a 404, not the start page.
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
         res.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
         createReadStream(path).pipe(res);
       });

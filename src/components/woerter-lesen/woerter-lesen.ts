@@ -1,6 +1,13 @@
 import { html } from 'lit';
 import { CONST } from '../../const/const';
-import { IgelError, IgelStart, IgelSuccess, KatzeError, KatzeStart, KatzeSuccess } from '../../models/animations';
+import {
+  IgelError,
+  IgelStart,
+  IgelSuccess,
+  KatzeError,
+  KatzeStart,
+  KatzeSuccess,
+} from '../../models/animations';
 import { Game } from '../../models/game/game';
 import { Word } from '../../models/word/word';
 import type { AppServices } from '../../app/app-services';

@@ -39,6 +39,19 @@ async function canvasPicture(page: Page): Promise<string> {
     .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
 }
 
+/** Runs the page's clock a scene's length at a time until `selector` is shown (pictures load in real time). */
+async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(frames(sceneFrames / 4));
+        return page.locator(selector).isVisible();
+      },
+      { message: `${selector} is shown`, timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 async function toLetterScreen(app: AppSession, category: string, game: string): Promise<void> {
   await app.category.waitForIntro();
   await app.category.closeIntro();
@@ -65,8 +78,16 @@ async function playReadingGame(app: AppSession): Promise<void> {
     if (!wrongTapped && values.length > 1) {
       const before = await canvasPicture(page);
       await pictures.nth(right === 0 ? 1 : 0).click();
-      await page.clock.runFor(frames(10));
-      expect(await canvasPicture(page), 'the error scene is drawn').not.toBe(before);
+      // The scene's picture loads in real time; its frames run on the page's clock.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(frames(2));
+            return canvasPicture(page);
+          },
+          { message: 'the error scene is drawn', timeout: 30_000 },
+        )
+        .not.toBe(before);
       expect(await shownWord(page), 'the word stays after a wrong tap').toBe(word);
       wrongTapped = true;
     }
@@ -77,11 +98,15 @@ async function playReadingGame(app: AppSession): Promise<void> {
 }
 
 describe('the main road', () => {
-  it('lets the intro end by itself and speaks the title', async () => {
+  it('lets the intro end by itself', async () => {
     const app = await open();
     await app.category.waitForIntro();
-    await app.page.clock.runFor(frames(171));
-    await app.category.overlay.waitFor({ state: 'hidden' });
+    await expect
+      .poll(async () => {
+        await app.page.clock.runFor(frames(40));
+        return app.category.overlay.isVisible();
+      })
+      .toBe(false);
   });
 
   it('closes the intro with its forward button and plays the hint of the sound button', async () => {
@@ -139,8 +164,7 @@ describe('the main road', () => {
     await app.game.root.waitFor();
     expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBeGreaterThan(0);
     await playReadingGame(app);
-    await app.page.clock.runFor(frames(346));
-    await app.letters.root.waitFor();
+    await runUntilShown(app.page, 'letter-select-page.show-page', 345);
     const marked = app.letters.root.locator('.selector-box--selected');
     expect((await marked.allTextContents()).map((t) => t.trim())).toEqual(['AEIOU FM S', 'L']);
     await app.letters.back();
@@ -149,11 +173,17 @@ describe('the main road', () => {
 
   it('goes straight into "Ähnliche Wörter lesen" and straight back after the win', async () => {
     const app = await open();
-    await toLetterScreen(app, 'Lauttafeln', 'Ähnliche Wörter lesen').catch(() => undefined);
+    await app.category.waitForIntro();
+    await app.category.closeIntro();
+    await app.category.choose('Lauttafeln', 'Ähnliche Wörter lesen');
+    await app.category.forward();
     await app.game.root.waitFor();
+    expect(
+      await app.page.locator('letter-select-page').count(),
+      'passed through the character-set screen',
+    ).toBe(1);
     await playReadingGame(app);
-    await app.page.clock.runFor(frames(400));
-    await app.page.locator('category-select-page.show-page').waitFor();
+    await runUntilShown(app.page, 'category-select-page.show-page', 400);
   });
 
   it('plays and closes the general information', async () => {

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -63,7 +63,8 @@ describe('runGroups', () => {
   });
 
   it('removes an output its group no longer makes, but keeps those of a group that could not start', async () => {
-    await run([group('g', { 'one.svg': 'k1', 'two.svg': 'k2' }), group('voices', { 'w.mp3': 'v' })]);
+    mkdirSync(join(root, 'old'));
+    await run([group('g', { 'one.svg': 'k1', 'two.svg': 'k2', 'old/three.svg': 'k3' }), group('voices', { 'w.mp3': 'v' })]);
     const broken: AssetGroup = {
       name: 'voices',
       jobs: async () => {
@@ -72,6 +73,7 @@ describe('runGroups', () => {
     };
     const result = await run([group('g', { 'one.svg': 'k1' }), broken]);
     expect(existsSync(join(root, 'two.svg'))).toBe(false);
+    expect(existsSync(join(root, 'old'))).toBe(false);
     expect(existsSync(join(root, 'w.mp3'))).toBe(true);
     expect(result.problems).toEqual(["voices: espeak-ng is missing: install it with 'apt-get install espeak-ng'."]);
     expect(JSON.parse(readFileSync(join(root, 'manifest.json'), 'utf8')).voices).toHaveProperty('w.mp3');

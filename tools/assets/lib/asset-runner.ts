@@ -1,5 +1,5 @@
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, rmdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve, sep } from 'node:path';
 import type { AssetGroup, AssetJob } from './asset-group';
 import { Manifest } from './manifest';
 
@@ -85,6 +85,7 @@ export async function runGroups(groups: AssetGroup[], options: RunOptions): Prom
       const path = join(options.root, output);
       if (existsSync(path)) {
         rmSync(path);
+        removeEmptyFolders(dirname(path), options.root);
         result.removed++;
         options.log(`${group.name}: removed ${output}, which it no longer makes`);
       }
@@ -93,6 +94,15 @@ export async function runGroups(groups: AssetGroup[], options: RunOptions): Prom
     manifest.save();
   }
   return result;
+}
+
+/** Removes `folder` and the folders above it while they are empty, stopping at `root`. */
+function removeEmptyFolders(folder: string, root: string): void {
+  const top = resolve(root);
+  for (let current = resolve(folder); current.startsWith(top + sep); current = dirname(current)) {
+    if (readdirSync(current).length) return;
+    rmdirSync(current);
+  }
 }
 
 function messageOf(error: unknown): string {

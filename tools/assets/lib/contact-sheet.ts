@@ -26,14 +26,19 @@ export function contactSheet(items: SheetItem[], columns: number, fontPath: stri
   items.forEach((item, i) => {
     const x = (i % columns) * cellWidth + (cellWidth - item.width) / 2;
     const y = Math.floor(i / columns) * cellHeight + 6;
-    const type = extname(item.path) === '.png' ? 'image/png' : 'image/svg+xml';
-    const data = readFileSync(item.path).toString('base64');
+    // Each picture is rendered on its own first, so that it is clipped to its own box as a browser does.
+    const bytes = readFileSync(item.path);
+    const png =
+      extname(item.path) === '.png'
+        ? bytes
+        : new Resvg(bytes, { fitTo: { mode: 'width', value: Math.round(item.width * scale) } }).render().asPng();
+    const data = png.toString('base64');
     if (item.background) {
       body += `<rect x="${x}" y="${y}" width="${item.width}" height="${item.height}" fill="${item.background}"/>`;
     }
     body +=
       `<rect x="${x - 0.5}" y="${y - 0.5}" width="${item.width + 1}" height="${item.height + 1}" fill="none" stroke="#dddddd"/>` +
-      `<image x="${x}" y="${y}" width="${item.width}" height="${item.height}" preserveAspectRatio="none" href="data:${type};base64,${data}"/>` +
+      `<image x="${x}" y="${y}" width="${item.width}" height="${item.height}" preserveAspectRatio="none" href="data:image/png;base64,${data}"/>` +
       `<text x="${(i % columns) * cellWidth + cellWidth / 2}" y="${y + item.height + 16}" font-family="Andika" font-size="12" text-anchor="middle" fill="#222">${escape(item.label)}</text>`;
   });
   const width = columns * cellWidth;

@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 
 export interface IconData {
   body: string;
+  /** Where the drawing comes from and how it was changed, written into the file as a comment. */
+  notice?: string;
   left: number;
   top: number;
   width: number;

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import opentype from 'opentype.js';
 
 export interface Box {
@@ -15,7 +16,8 @@ export class TextPaths {
   private readonly font: opentype.Font;
 
   constructor(fontPath: string) {
-    this.font = opentype.loadSync(fontPath);
+    const bytes = readFileSync(fontPath);
+    this.font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
   }
 
   /** Height of a small letter such as x, as a share of the font size. */

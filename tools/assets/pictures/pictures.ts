@@ -9,7 +9,6 @@ import { PictureSources } from './picture-sources';
 function pictureJob(
   sources: PictureSources,
   output: string,
-  names: string[],
   margin: number,
   ground = false,
 ): AssetJob {
@@ -20,8 +19,9 @@ function pictureJob(
       throw new Error(message);
     },
   });
-  const source = sources.sourceOf(...names);
-  if (!source) return fail(`tools/assets/pictures.json names no source for ${names[0]}.`);
+  const path = output.replace(/^assets\//, '');
+  const source = sources.sourceOf(path);
+  if (!source) return fail(`tools/assets/pictures.json names no source for ${path}.`);
   try {
     const svg = pictureSvg(sources.icon(source, output), margin, ground);
     return { output, key: textHash(svg), make: async () => writeFileSync(output, svg) };
@@ -46,13 +46,11 @@ export const wordPictures: AssetGroup = {
       const output = `assets/${word.smallIcon}`;
       const file = stem(word.smallIcon);
       const margin = file.endsWith('_larger') ? MARGINS.larger : MARGINS.small;
-      jobs.set(output, pictureJob(sources, output, [file, file.replace(/_larger$/, '')], margin));
+      jobs.set(output, pictureJob(sources, output, margin));
     }
     for (const word of catalogue.largePictureWords) {
       const output = `assets/${word.largeIcon}`;
-      const file = stem(word.largeIcon);
-      const small = stem(word.smallIcon);
-      jobs.set(output, pictureJob(sources, output, [file, small, small.replace(/_larger$/, '')], MARGINS.large));
+      jobs.set(output, pictureJob(sources, output, MARGINS.large));
     }
     return [...jobs.values()];
   },
@@ -61,6 +59,6 @@ export const wordPictures: AssetGroup = {
 /** The picture of every puzzle, `<name>_bild.svg`, on a pale ground that fills its square. */
 export function puzzlePictureJobs(catalogue: CatalogueFiles, sources: PictureSources): AssetJob[] {
   return catalogue.puzzles.map(({ name }) =>
-    pictureJob(sources, `assets/images/puzzle/${name}/${name}_bild.svg`, [`${name}_bild`, name, `${name}_larger`], MARGINS.puzzle, true),
+    pictureJob(sources, `assets/images/puzzle/${name}/${name}_bild.svg`, MARGINS.puzzle, true),
   );
 }

@@ -1,7 +1,8 @@
 /**
  * `npm run assets:scene-shots [Scene ...]`: screenshots of scenes at chosen frames in headless
  * Chromium, from the developer page (dev/scenes.html) on the development server, stepped frame by
- * frame. Writes tmp/screenshots/<Scene>.png, a sheet of the frames at half size, each labelled.
+ * frame, over the page colour (and, for the category screen's two scenes, the overlay's logo and
+ * buttons). Writes tmp/screenshots/<Scene>.png, a sheet of the frames at half size, each labelled.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,7 @@ import { FONT_OUTPUT } from '../font/font';
 
 /** The frames to look at, per scene. */
 const FRAMES: Record<string, number[]> = {
-  Intro: [0, 30, 45, 60, 80, 100, 120, 140, 160, 170],
+  Intro: [0, 45, 57, 65, 75, 90, 107, 125, 143, 155, 164, 170],
   AllgemeineInformation: [0, 40, 185, 356, 383, 503, 528, 560, 578, 700, 770, 899],
   KatzeStart: [0, 1],
   KatzeSuccess: [0, 75, 149, 159, 169, 209, 219, 229, 249, 300, 330, 345],
@@ -38,6 +39,19 @@ const FRAMES: Record<string, number[]> = {
 /** The page colour of the screens, behind the transparent overlay canvas. */
 const PAGE = '#eef4fe';
 
+/**
+ * What the category screen's overlay shows under the canvas while a scene plays there, placed as
+ * the style sheet places it: the logo and the forward button in intro mode, the close button in
+ * information mode.
+ */
+const OVERLAY: Record<string, Array<{ picture: string; box: [number, number, number, number] }>> = {
+  Intro: [
+    { picture: 'wortkiesel_logo.svg', box: [0, 12, 225, 23] },
+    { picture: 'pfeil_rechts.svg', box: [900, 600, 100, 28] },
+  ],
+  AllgemeineInformation: [{ picture: 'close.svg', box: [0, 0, 30, 30] }],
+};
+
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 process.chdir(root);
 const wanted = process.argv.slice(2);
@@ -56,6 +70,18 @@ try {
   await page.click('.pause');
   for (const name of names) {
     const shots: Buffer[] = [];
+    await page.evaluate((items) => {
+      for (const old of document.querySelectorAll('.overlay-mock')) old.remove();
+      const canvas = document.querySelector('.show-page .animation-canvas')!;
+      for (const { picture, box } of items) {
+        const element = document.createElement('div');
+        element.className = 'overlay-mock';
+        element.style.cssText =
+          `position:absolute;left:${box[0]}px;top:${box[1]}px;width:${box[2]}px;height:${box[3]}px;` +
+          `background:url(/assets/img/${picture}) center / contain no-repeat`;
+        canvas.before(element);
+      }
+    }, OVERLAY[name] ?? []);
     await page.selectOption('.scene', name);
     await page.waitForFunction(async () => {
       const { stageEngine } = await import(String('/src/platform/stage/index.ts'));

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import type { AssetGroup } from '../lib/asset-group';
-import { fileHash, textHash } from '../lib/hash';
+import { textHash } from '../lib/hash';
 import { TextPaths } from '../lib/text-paths';
 import { FONT_OUTPUT } from '../font/font';
 import { earSvg, screenGraphics } from './screen-graphics';
@@ -19,12 +19,6 @@ export function renderPng(svg: string, width: number): Buffer {
 export const screens: AssetGroup = {
   name: 'screen graphics',
   async jobs() {
-    const sources = fileHash(
-      FONT_OUTPUT,
-      'tools/assets/screens/screen-graphics.ts',
-      'tools/assets/lib/svg.ts',
-      'tools/assets/lib/text-paths.ts',
-    );
     const drawings = screenGraphics(new TextPaths(FONT_OUTPUT));
     const jobs = Object.entries(drawings).map(([file, svg]) => ({
       output: `${FOLDER}/${file}`,
@@ -33,7 +27,7 @@ export const screens: AssetGroup = {
     }));
     jobs.push({
       output: `${FOLDER}/ohr.png`,
-      key: `ohr.png ${sources}`,
+      key: `ohr.png 42x64 ${textHash(earSvg())}`,
       make: async () => writeFileSync(`${FOLDER}/ohr.png`, renderPng(earSvg(), 42)),
     });
     return jobs;
