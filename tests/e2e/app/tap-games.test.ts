@@ -49,7 +49,9 @@ async function expectWin(
   await app.page.clock.runFor(frames(successFrames));
   if (backOn === 'letters') await app.letters.root.waitFor();
   else await app.page.locator('category-select-page.show-page').waitFor();
-  expect(await app.page.locator('game-page').count()).toBe(0);
+  await expect
+    .poll(() => app.page.locator('game-page').count(), { message: 'the game screen is closed' })
+    .toBe(0);
 }
 
 const values = (locator: Locator) =>
@@ -123,7 +125,7 @@ describe('"Anlaute heraushören" and "Endlaute heraushören"', () => {
       const app = await open();
       await chooseGame(app, category, 'Endlaute heraushören');
       await toGame(app, 'H P T');
-      expect(await app.page.locator('game-page.show-page.endlaute.heraushören-page').count()).toBe(1);
+      expect(await app.page.locator('game-page.show-page .page.endlaute.heraushören-page').count()).toBe(1);
       await playSoundGame(app, true, category === 'Lauttafeln' ? 'phonetic' : 'phonetic-letter');
       await expectWin(app, 370, 'letters');
     },
