@@ -1,11 +1,15 @@
-// Start of the program. Error monitoring is set up before anything else runs; then the tablet
-// bridge, the scene engine and the touch drag adapter load (in this order, through the imports of
-// the application), then the style sheet, and the application module starts the root component.
+// Start of the program, in this order: error monitoring before anything else runs; the tablet
+// bridge, the scene engine and the touch drag adapter; the style sheet; then the application module,
+// whose root component builds the category screen.
 import { monitoringSettings, SentryMonitoring } from './platform/monitoring';
 
 const monitoring = new SentryMonitoring(monitoringSettings());
 monitoring.init();
 
+await import('@capacitor/core');
+await import('./platform/stage');
+const { setupTouchDrag } = await import('./platform/drag');
+setupTouchDrag();
 await import('./styles/index.css');
 const { AppModule } = await import('./app/app.module');
 AppModule.bootstrap(monitoring);

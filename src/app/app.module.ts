@@ -8,7 +8,7 @@ import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
 import { createAudioPlayer } from '../platform/audio';
 import { CapacitorDevice, type Device } from '../platform/device';
-import { DragulaGroups, setupTouchDrag } from '../platform/drag';
+import { DragulaGroups } from '../platform/drag';
 import { Events } from '../platform/events/events';
 import type { Monitoring } from '../platform/monitoring';
 import { MyApp } from './app.component';
@@ -41,7 +41,6 @@ export class AppModule {
       consoleErrorSink,
     );
     errorHandler.install(window);
-    setupTouchDrag();
     const services: AppServices = {
       events: new Events(),
       createAudio: createAudioPlayer,

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameRecord } from '../../app/catalogue';
+import type { AppServices } from '../../app/app-services';
 import { FakeAudioPlayer } from '../../platform/audio';
+import type { FakeDragGroups } from '../../platform/drag';
 import { createComponent, destroyComponent } from '../../platform/nav';
 import { testServices } from '../../testing/app-harness';
 import type { Animation } from '../animations/animation';
@@ -112,5 +114,29 @@ describe('Game', () => {
     game.soundPlaying = false;
     services.events.publish('play-sound');
     expect(game.soundPlaying, 'no longer subscribed').toBe(false);
+  });
+});
+
+describe('a drag group of a game', () => {
+  class DragGame extends Game {
+    drops: string[] = [];
+    constructor(services: AppServices) {
+      super(services);
+      this.useDragGroup('bag', { copy: true }, (event) => this.drops.push(event.name));
+    }
+  }
+
+  it('replaces a left-over group of its name, hears drops until teardown, then destroys the group', () => {
+    const groups = services.dragGroups as FakeDragGroups;
+    groups.setOptions('bag', { revertOnSpill: true });
+    const game = createComponent(document.getElementById('game-js')!, DragGame, {}, services);
+    expect(groups.destroyed).toEqual(['bag']);
+    expect(groups.find('bag')!.options).toEqual({ copy: true });
+    const container = document.createElement('div');
+    groups.drop({ name: 'bag', el: container, target: container, source: container, sibling: null });
+    destroyComponent(game);
+    groups.drop({ name: 'bag', el: container, target: container, source: container, sibling: null });
+    expect(game.drops).toEqual(['bag']);
+    expect(groups.find('bag')).toBeUndefined();
   });
 });

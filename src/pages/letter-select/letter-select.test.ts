@@ -106,7 +106,22 @@ describe('choosing sets', () => {
     expect(page.selectedLetterIDs).toEqual([1]);
   });
 
-  it('keeps words two chosen sets share, and cuts the list of a set with a word limit', async () => {
+  it('gives a word that two chosen sets share twice', async () => {
+    const page = await open(0, 'Wörter lesen');
+    const [first, second] = page.charactersets;
+    const shared = first.wordlist!._ids.split(',')[0];
+    const original = second.wordlist!._ids;
+    second.wordlist!._ids = `${original},${shared}`;
+    try {
+      tap(page, first._title);
+      tap(page, second._title);
+      expect(page.getWordIDs().filter((word) => word._id === shared)).toHaveLength(2);
+    } finally {
+      second.wordlist!._ids = original;
+    }
+  });
+
+  it('cuts the list of a set with a word limit to that many different words', async () => {
     const page = await open(0, 'Fehlende Laute einsetzen');
     tap(page, '20 Wörter');
     const first = page.getWordIDs();
