@@ -1,4 +1,8 @@
+import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { Domino } from '../components/domino/domino';
 import { EarDrop } from '../components/ear-drop/ear-drop';
+import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../components/memory/memory';
 import { Puzzle } from '../components/puzzle/puzzle';
 import { Video } from '../components/video/video';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
@@ -30,6 +34,10 @@ export class AppModule {
     ['zuordnen-game', Zuordnen],
     ['video-game', Video],
     ['ear-drop', EarDrop],
+    ['anlaute-heraushoeren', AnlauteHeraushoeren],
+    ['grossklein-zuordnen', GrosskleinZuordnen],
+    ['memory-game', Memory],
+    ['domino-game', Domino],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

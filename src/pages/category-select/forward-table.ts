@@ -1,10 +1,23 @@
 import type { AppServices } from '../../app/app-services';
+import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { Domino } from '../../components/domino/domino';
+import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../../components/memory/memory';
 import { Puzzle } from '../../components/puzzle/puzzle';
 import { Video } from '../../components/video/video';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { Zuordnen } from '../../components/zuordnen/zuordnen';
 import { CONST } from '../../const/const';
-import { ChamaeleonStart, IgelStart, KatzeStart, TausendfuesslerStart } from '../../models/animations';
+import {
+  ChamaeleonStart,
+  IgelStart,
+  KatzeStart,
+  KrokodilStart,
+  KuhStart,
+  MausStart,
+  SchildkroeteStart,
+  TausendfuesslerStart,
+} from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -23,15 +36,21 @@ const { GAME_IDS } = CONST;
 /** The two sound-chart categories share their ten games. */
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
+  [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
+  [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
   [GAME_IDS.VIDEOKAMERA_SPIEL]: { game: Video },
 };
 
-const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
+};
 
 const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.ZUORDNEN]: { game: Zuordnen, startScene: TausendfuesslerStart },
   [GAME_IDS.PUZZLE]: { game: Puzzle, startScene: ChamaeleonStart },
+  [GAME_IDS.DOMINO]: { game: Domino, startScene: MausStart },
+  [GAME_IDS.MEMORY]: { game: Memory },
 };
 
 const FORWARD_TABLE: Record<number, Partial<Record<number, ForwardChoice>>> = {

@@ -33,7 +33,10 @@ describe('scene pictures', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/Kameleon_start.png',
+      'assets/images/animations/KrokodilStart.png',
+      'assets/images/animations/SchildkroeteStart.png',
       'assets/images/animations/Wurm1.png',
+      'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/chamaeleon_atlas_ok.png',
       'assets/images/animations/chamaeleon_atlas_success.png',
@@ -45,6 +48,16 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_success.png',
       'assets/images/animations/tausendfuesser_atlas_error.png',
       'assets/images/animations/tausendfuesser_atlas_success.png',
+      'assets/images/animations/krokodil_atlas_error.png',
+      'assets/images/animations/krokodil_atlas_success.png',
+      'assets/images/animations/kuh_atlas_.png',
+      'assets/images/animations/kuh_atlas_error.png',
+      'assets/images/animations/kuh_atlas_success.png',
+      'assets/images/animations/maus_atlas_error.png',
+      'assets/images/animations/maus_atlas_start.png',
+      'assets/images/animations/maus_atlas_success.png',
+      'assets/images/animations/schildkroete_atlas_error.png',
+      'assets/images/animations/schildkroete_atlas_success.png',
     ]);
   });
 
@@ -63,6 +76,7 @@ describe('scene pictures', () => {
     ['assets/images/animations/IgelStart.png', 127, 202],
     ['assets/images/animations/Kameleon_start.png', 149, 162],
     ['assets/images/animations/Wurm1.png', 180, 145],
+    ['assets/images/animations/KrokodilStart.png', 227, 78],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -83,9 +97,10 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2, Kameleon1 and Wurm1 in three files, Igel1 and
-    // Wurm2 in two.
-    expect(shared).toBe(12);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
+    // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
+    // Kuh4 and Maus1 in two (17); Kameleon1 and Wurm1 in three files, Wurm2 in two (5).
+    expect(shared).toBe(29);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { actions, clip, end, place, shows, sprite, type StateRange } from '../scene-tables';
 
 /** The atlas frames of the ok scene, by sprite symbol. */
@@ -35,10 +35,6 @@ const LENGTH = 95;
  * pictures after a solved picture. Played in ok mode, its end action reports "ok-animation-end".
  */
 export class ChamaeleonOk extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -47,8 +43,6 @@ export class ChamaeleonOk extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/chamaeleon_atlas_ok.png', id: 'chamaeleon_atlas_' },
     ];
@@ -64,7 +58,6 @@ export class ChamaeleonOk extends Animation {
       shows(LENGTH, ...ranges),
       actions(end(LENGTH, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

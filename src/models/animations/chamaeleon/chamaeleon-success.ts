@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, path, place, show, shows, sprite, wrapper } from '../scene-tables';
 
 /**
@@ -9,10 +9,6 @@ import { clip, end, hide, keys, path, place, show, shows, sprite, wrapper } from
  * and from frame 155 only the chameleon is left.
  */
 export class ChamaeleonSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -21,8 +17,6 @@ export class ChamaeleonSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/chamaeleon_atlas_success.png', id: 'chamaeleon_atlas_' },
     ];
@@ -73,7 +67,6 @@ export class ChamaeleonSuccess extends Animation {
       // Ebene 3
       keys('instance_3', 171, end(171, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { actions, clip, end, place, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { actions, clip, end, place, shows, sprite } from '../scene-tables';
  * between its two pictures every 10 frames; its end action publishes "animation-end".
  */
 export class TausendfuesslerError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class TausendfuesslerError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/tausendfuesser_atlas_error.png', id: 'tausendfuesser_atlas_' },
     ];
@@ -48,7 +42,6 @@ export class TausendfuesslerError extends Animation {
       ),
       actions(end(41, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

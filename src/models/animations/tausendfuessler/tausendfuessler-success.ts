@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { at, clip, end, hide, keys, place, show, sprite, type KeyEvent } from '../scene-tables';
 
 const LENGTH = 245;
@@ -26,10 +26,6 @@ function steps(
  * its two pictures taking turns, rests, runs on with quicker steps and leaves the stage.
  */
 export class TausendfuesslerSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -38,8 +34,6 @@ export class TausendfuesslerSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/tausendfuesser_atlas_success.png', id: 'tausendfuesser_atlas_' },
     ];
@@ -103,7 +97,6 @@ export class TausendfuesslerSuccess extends Animation {
         end(LENGTH, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,18 +1,28 @@
 import type { Book } from '../recipe';
+import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { chamaeleon } from './chamaeleon';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { krokodil } from './krokodil';
+import { kuh } from './kuh';
+import { maus } from './maus';
+import { schildkroete } from './schildkroete';
 import { tausendfuessler } from './tausendfuessler';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
+  Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Chamaeleon: chamaeleon,
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Krokodil: krokodil,
+  Kuh: kuh,
+  Maus: maus,
+  Schildkroete: schildkroete,
   Tausendfuessler: tausendfuessler,
 };
 
