@@ -46,8 +46,6 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
-      'assets/images/animations/tausendfuesser_atlas_error.png',
-      'assets/images/animations/tausendfuesser_atlas_success.png',
       'assets/images/animations/krokodil_atlas_error.png',
       'assets/images/animations/krokodil_atlas_success.png',
       'assets/images/animations/kuh_atlas_.png',
@@ -58,6 +56,8 @@ describe('scene pictures', () => {
       'assets/images/animations/maus_atlas_success.png',
       'assets/images/animations/schildkroete_atlas_error.png',
       'assets/images/animations/schildkroete_atlas_success.png',
+      'assets/images/animations/tausendfuesser_atlas_error.png',
+      'assets/images/animations/tausendfuesser_atlas_success.png',
     ]);
   });
 
