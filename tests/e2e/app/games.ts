@@ -46,20 +46,3 @@ export async function runUntil(
 export async function sceneChanged(page: Page, before: string, message: string): Promise<void> {
   await runUntil(page, async () => (await canvasPicture(page)) !== before, message, frames(2));
 }
-
-/** Records the sources the page's audio players are asked to play; read them with `playedSounds`. */
-export async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(new URL(this.src).pathname);
-      return play.call(this);
-    };
-  });
-}
-
-export async function playedSounds(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-}

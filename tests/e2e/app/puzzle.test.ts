@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { mouseDrag, touchDrag } from '../support/input';
-import { frames, playedSounds, recordSounds, runUntil, toLetterScreen } from './games';
-import { useApp, type AppSession } from './support';
+import { frames, runUntil, toLetterScreen } from './games';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();
 const openOnTablet = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });

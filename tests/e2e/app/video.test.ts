@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tap } from '../support/input';
-import { playedSounds, recordSounds, toLetterScreen } from './games';
-import { useApp, type AppSession } from './support';
+import { toLetterScreen } from './games';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp({}, { camera: true });
 const openWithoutCamera = useApp();

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mouseDrag, touchDrag } from '../support/input';
-import {
-  canvasPicture,
-  frames,
-  playedSounds,
-  recordSounds,
-  runUntil,
-  sceneChanged,
-  toLetterScreen,
-} from './games';
-import { useApp, type AppSession } from './support';
+import { canvasPicture, frames, runUntil, sceneChanged, toLetterScreen } from './games';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();
 const openOnTablet = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
