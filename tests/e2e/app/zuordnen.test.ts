@@ -19,7 +19,7 @@ async function startZuordnen(app: AppSession, set: string): Promise<void> {
 const picture = (app: AppSession, text: string) =>
   app.game.root.locator(`.zuordnen > .zuordnen__zuordnen-box[data-value="${text}"]`);
 const card = (app: AppSession, text: string) =>
-  app.game.root.locator(`.zuordnen--right .zuordnen__container[data-value="${text}"]`);
+  app.game.root.locator(`.zuordnen__container[data-value="${text}"]`);
 
 describe('Zuordnen', () => {
   it('is played with the mouse from the category screen to the win, with one wrong word on the way', async () => {
@@ -33,14 +33,38 @@ describe('Zuordnen', () => {
       .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.value!));
     expect(texts).toHaveLength(12);
 
-    await page.locator('game-page.show-page .ear').dragTo(picture(app, texts[3]));
-    expect((await playedSounds(page)).at(-1)).toBe(`/assets/audio/woerter/${texts[3].toLowerCase()}.mp3`);
+    // a word whose sound file is named by its text in lower case
+    const plain = texts.find((text) => /^[A-Za-z]+$/.test(text))!;
+    await page.locator('game-page.show-page .ear').dragTo(picture(app, plain));
+    expect((await playedSounds(page)).at(-1)).toBe(`/assets/audio/woerter/${plain.toLowerCase()}.mp3`);
 
     const before = await canvasPicture(page);
     await mouseDrag(page, card(app, texts[0]), picture(app, texts[1]));
     await sceneChanged(page, before, 'the error scene is drawn');
     expect(await card(app, texts[0]).evaluate((el) => el.parentElement!.className)).toBe('zuordnen__slot');
     await page.clock.runFor(frames(45));
+
+    // While a word is dragged no copy follows the pointer, and over a picture the word is not seen at all.
+    const from = (await card(app, texts[2]).boundingBox())!;
+    const over = (await picture(app, texts[5]).boundingBox())!;
+    await page.mouse.move(from.x + 20, from.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(
+        from.x + 20 + ((over.x + 50 - from.x - 20) * step) / 12,
+        from.y + 10 + ((over.y + 50 - from.y - 10) * step) / 12,
+      );
+    }
+    expect(await page.locator('.gu-mirror').evaluate((el) => getComputedStyle(el).display)).toBe('none');
+    expect(
+      await card(app, texts[2]).evaluate((el) => [
+        el.parentElement!.dataset.value,
+        getComputedStyle(el).display,
+      ]),
+    ).toEqual([texts[5], 'none']);
+    await page.mouse.move(560, 640, { steps: 4 });
+    await page.mouse.up();
+    expect(await card(app, texts[2]).evaluate((el) => el.parentElement!.className)).toBe('zuordnen__slot');
 
     for (const [i, text] of texts.entries()) {
       await mouseDrag(page, card(app, text), picture(app, text));
