@@ -5,6 +5,10 @@ import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp({}, { camera: true });
 const openWithoutCamera = useApp();
+const openOnTablet = useApp(
+  { hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } },
+  { camera: true },
+);
 
 async function startMirror(app: AppSession, category: string, sets: string[]): Promise<void> {
   await toLetterScreen(app, category, 'Spiegelspiel');
@@ -64,5 +68,14 @@ describe('Spiegelspiel', () => {
     expect(await app.game.root.locator('.video-right').count()).toBe(0);
     for (let i = 0; i < 8; i++) await forward(app);
     await app.letters.root.waitFor();
+  });
+
+  it('speaks the letter when the ear is tapped with a finger', async () => {
+    const app = await openOnTablet();
+    await recordSounds(app.page);
+    await app.page.reload();
+    await startMirror(app, 'Lauttafeln', ['L']);
+    await tap(app.game.root.locator('.video-right .ear'));
+    await expect.poll(async () => (await playedSounds(app.page)).at(-1)).toBe('/assets/audio/woerter/L.mp3');
   });
 });
