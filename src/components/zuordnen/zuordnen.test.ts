@@ -3,18 +3,11 @@ import type { GameRecord, WordRecord } from '../../app/catalogue';
 import type { FakeDragGroups } from '../../platform/drag';
 import { createComponent, destroyComponent } from '../../platform/nav';
 import { testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
 import { Zuordnen } from './zuordnen';
 
-const record = (id: number, text: string): WordRecord => ({
-  _id: String(id),
-  _smallIcon: `images/small/${text}.svg`,
-  _largeIcon: `images/large/${text}.svg`,
-  _sound: `audio/woerter/${text}.mp3`,
-  __text: text,
-});
-
-const WORDS = ['zaun', 'zebra', 'zelt', 'zange'].map((text, i) => record(i + 1, text));
+const WORDS: WordRecord[] = ['zaun', 'zebra', 'zelt', 'zange'].map((text, i) => wordRecord(i + 1, text));
 const ZUORDNEN = { _id: '1', _title: 'Zuordnen' } as GameRecord;
 
 let services: ReturnType<typeof testServices>;
