@@ -21,6 +21,12 @@ const FRAMES: Record<string, number[]> = {
   IgelStart: [0],
   IgelSuccess: [0, 9, 69, 79, 86, 98, 169, 186, 199, 204, 240, 280],
   IgelError: [0, 10],
+  SchmetterlingStart: [0],
+  SchmetterlingSuccess: [0, 1, 10, 19, 39, 50, 79, 100, 128, 150, 157, 158],
+  SchmetterlingError: [0, 5],
+  ZebraStart: [0],
+  ZebraSuccess: [0, 4, 14, 24, 114, 229, 239, 249, 294, 310, 320, 324],
+  ZebraError: [0, 7],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

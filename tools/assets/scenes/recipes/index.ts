@@ -3,6 +3,8 @@ import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { schmetterling } from './schmetterling';
+import { zebra } from './zebra';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
@@ -10,6 +12,8 @@ export const books: Readonly<Record<string, Book>> = {
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Schmetterling: schmetterling,
+  Zebra: zebra,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
