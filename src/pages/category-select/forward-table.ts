@@ -1,7 +1,8 @@
 import type { AppServices } from '../../app/app-services';
+import { AnlauteSuchen } from '../../components/anlaute-suchen/anlaute-suchen';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { IgelStart, KatzeStart } from '../../models/animations';
+import { IgelStart, KatzeStart, SchmetterlingStart, ZebraStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -21,6 +22,8 @@ const { GAME_IDS } = CONST;
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
+  [GAME_IDS.WOERTER_ZU_ANLAUTEN_SUCHEN]: { game: AnlauteSuchen, startScene: SchmetterlingStart },
+  [GAME_IDS.AEHNLICHE_ANLAUTE_HERAUSHOEREN]: { game: AnlauteSuchen, startScene: ZebraStart },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { mouseDrag, touchDrag } from '../support/input';
+import { useApp, type AppSession } from './support';
+
+/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
+const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
+
+type Drag = (page: Page, from: Locator, to: Locator) => Promise<void>;
+
+async function toGame(app: AppSession, category: string, game: string, set: string): Promise<void> {
+  await app.category.waitForIntro();
+  await app.category.closeIntro();
+  await app.category.choose(category, game);
+  await app.category.forward();
+  await app.letters.root.waitFor();
+  await app.letters.choose(set);
+  await app.letters.forward();
+  await app.game.root.waitFor();
+  await app.page.clock.runFor(frames(3));
+}
+
+const unsorted = (app: AppSession) => app.game.root.locator('.answer .word-image');
+const soundBox = (app: AppSession, sound: string) =>
+  app.game.root.locator(`.letter-container[data-value="${sound}"]`);
+
+/**
+ * Sorts every picture into the box of its sound, dragging the first one into a wrong box before;
+ * checks that it comes back and that the error scene is loaded, and that the game column hides.
+ */
+async function sortAll(app: AppSession, drag: Drag, errorAtlas: RegExp): Promise<void> {
+  const { page } = app;
+  const sounds = await app.game.root
+    .locator('.letter-container')
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.value!));
+  const count = await unsorted(app).count();
+
+  const first = unsorted(app).first();
+  const id = await first.getAttribute('id');
+  const sound = (await first.getAttribute('data-value'))!;
+  const errorScene = page.waitForRequest(errorAtlas);
+  await drag(
+    page,
+    first,
+    soundBox(
+      app,
+      sounds.find((s) => s !== sound)!,
+    ),
+  );
+  await errorScene;
+  await expect
+    .poll(() => app.game.root.locator(`.answer [id="${id}"]`).count(), { message: 'back in its place' })
+    .toBe(1);
+  expect(await unsorted(app).count()).toBe(count);
+
+  for (let sorted = 0; sorted < count; sorted++) {
+    const picture = unsorted(app).first();
+    const value = (await picture.getAttribute('data-value'))!;
+    await drag(page, picture, soundBox(app, value));
+    await expect.poll(() => unsorted(app).count()).toBe(count - sorted - 1);
+  }
+  for (const box of sounds) {
+    const inBox = await soundBox(app, box)
+      .locator('.word-image')
+      .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.value));
+    expect(
+      inBox.every((value) => value === box),
+      `the box ${box} holds ${inBox.join(', ')}`,
+    ).toBe(true);
+  }
+  await expect.poll(() => app.game.column.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+}
+
+async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(frames(sceneFrames / 4));
+        return page.locator(selector).isVisible();
+      },
+      { message: `${selector} is shown`, timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+describe('sorting pictures by their initial sound, with the mouse', () => {
+  const open = useApp();
+
+  it.each(['Lauttafeln', 'Laut-/ Buchstabentafeln'])(
+    'plays "Wörter zu Anlauten suchen" of %s to the win',
+    async (category) => {
+      const app = await open();
+      await toGame(app, category, 'Wörter zu Anlauten suchen', 'SCH W G K');
+      expect(await app.game.root.locator('.letter-box').count()).toBe(5);
+      expect(await unsorted(app).count()).toBe(10);
+      await sortAll(app, mouseDrag, /schmetterling_atlas_error\.png$/);
+      await runUntilShown(app.page, 'letter-select-page.show-page', 160);
+      const marked = app.letters.root.locator('.selector-box--selected');
+      expect((await marked.allTextContents()).map((t) => t.trim())).toEqual([
+        'AEIOU FMSLR',
+        'B N D',
+        'H P T',
+        'SCH W G K',
+      ]);
+    },
+  );
+
+  it('plays "Ähnliche Anlaute heraushören" of Lauttafeln to the win', async () => {
+    const app = await open();
+    await toGame(app, 'Lauttafeln', 'Ähnliche Anlaute heraushören', 'D / T');
+    expect(await app.game.root.locator('.letter-box').count()).toBe(2);
+    expect(await unsorted(app).count()).toBe(8);
+    await sortAll(app, mouseDrag, /zebra_atlas_error\.png$/);
+    await runUntilShown(app.page, 'letter-select-page.show-page', 325);
+  });
+});
+
+describe('sorting pictures by their initial sound, on a tablet', () => {
+  const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
+
+  it('plays "Ähnliche Anlaute heraushören" of Laut-/ Buchstabentafeln to the win', async () => {
+    const app = await open();
+    await toGame(app, 'Laut-/ Buchstabentafeln', 'Ähnliche Anlaute heraushören', 'B / P');
+    expect(await app.game.root.locator('.letter.phonetic-letter').count()).toBe(2);
+    await sortAll(app, touchDrag, /zebra_atlas_error\.png$/);
+    await runUntilShown(app.page, 'letter-select-page.show-page', 325);
+  });
+});
