@@ -18,3 +18,6 @@ export { SchmetterlingError } from './schmetterling/schmetterling-error';
 export { ZebraStart } from './zebra/zebra-start';
 export { ZebraSuccess } from './zebra/zebra-success';
 export { ZebraError } from './zebra/zebra-error';
+export { SchlangeStart } from './schlange/schlange-start';
+export { SchlangeSuccess } from './schlange/schlange-success';
+export { SchlangeError } from './schlange/schlange-error';

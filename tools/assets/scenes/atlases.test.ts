@@ -32,6 +32,7 @@ describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
       'assets/images/animations/IgelStart.png',
+      'assets/images/animations/SchlangeStart.png',
       'assets/images/animations/SchmetterlingStart.png',
       'assets/images/animations/ZebraStart.png',
       'assets/images/animations/allgemein_atlas_.png',
@@ -41,6 +42,8 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
+      'assets/images/animations/schlange_atlas_error.png',
+      'assets/images/animations/schlange_atlas_success.png',
       'assets/images/animations/schmetterling_atlas_error.png',
       'assets/images/animations/schmetterling_atlas_success.png',
       'assets/images/animations/zebra_atlas_error.png',
@@ -61,6 +64,7 @@ describe('scene pictures', () => {
 
   it.each([
     ['assets/images/animations/IgelStart.png', 127, 202],
+    ['assets/images/animations/SchlangeStart.png', 189, 129],
     ['assets/images/animations/SchmetterlingStart.png', 168, 174],
     ['assets/images/animations/ZebraStart.png', 199, 133],
   ])('the still %s is %i by %i', (file, width, height) => {
@@ -83,9 +87,9 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Schmetterling1
-    // and Zebra1 in three files, Zebra2 in two.
-    expect(shared).toBe(12);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Schmetterling1,
+    // Zebra1 and Schlange3 in three files, Zebra2, Schlange4 and Schlange5 in two.
+    expect(shared).toBe(16);
   });
 });
 

@@ -3,6 +3,7 @@ import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { schlange } from './schlange';
 import { schmetterling } from './schmetterling';
 import { zebra } from './zebra';
 
@@ -12,6 +13,7 @@ export const books: Readonly<Record<string, Book>> = {
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Schlange: schlange,
   Schmetterling: schmetterling,
   Zebra: zebra,
 };

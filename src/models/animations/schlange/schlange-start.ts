@@ -1,0 +1,31 @@
+import type { Events } from '../../../platform/events/events';
+import { Animation } from '../animation';
+import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { bitmap, clip, keys, place } from '../scene-tables';
+
+/**
+ * Start still of "Fehlende Laute einsetzen": the snake at the left, as frame 0 of its success
+ * scene. The file SchlangeStart.png is loaded under the id "Schlange3". No end action.
+ */
+export class SchlangeStart extends Animation {
+  lib!: SceneLibrary;
+  images!: ImageMap;
+  ss!: SpriteSheetMap;
+
+  constructor(events: Events) {
+    super(events);
+    this.events = events;
+    this.initAnimation();
+  }
+
+  initAnimation(): void {
+    const lib = createSceneLibrary();
+    this.images = {};
+    this.ss = {};
+    lib.properties.manifest = [{ src: 'assets/images/animations/SchlangeStart.png', id: 'Schlange3' }];
+    lib.symbols.Schlange3 = bitmap('Schlange3');
+    lib.mainAnimation = clip({ instance: place('Schlange3', 45.5, 433.5) }, keys('instance', 1));
+    this.lib = lib;
+    this.animationInit = this.setupAnimations(this.ss, this.images, lib);
+  }
+}
