@@ -1,4 +1,5 @@
 import { AnlauteSuchen } from '../components/anlaute-suchen/anlaute-suchen';
+import { LauteEinsetzen } from '../components/laute-einsetzen/laute-einsetzen';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
@@ -24,6 +25,7 @@ export class AppModule {
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
     ['anlaute-suchen', AnlauteSuchen],
+    ['laute-einsetzen', LauteEinsetzen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

@@ -1,8 +1,15 @@
 import type { AppServices } from '../../app/app-services';
 import { AnlauteSuchen } from '../../components/anlaute-suchen/anlaute-suchen';
+import { LauteEinsetzen } from '../../components/laute-einsetzen/laute-einsetzen';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { IgelStart, KatzeStart, SchmetterlingStart, ZebraStart } from '../../models/animations';
+import {
+  IgelStart,
+  KatzeStart,
+  SchlangeStart,
+  SchmetterlingStart,
+  ZebraStart,
+} from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -24,6 +31,7 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
   [GAME_IDS.WOERTER_ZU_ANLAUTEN_SUCHEN]: { game: AnlauteSuchen, startScene: SchmetterlingStart },
   [GAME_IDS.AEHNLICHE_ANLAUTE_HERAUSHOEREN]: { game: AnlauteSuchen, startScene: ZebraStart },
+  [GAME_IDS.FEHLENDE_LAUTE_EINSETZEN]: { game: LauteEinsetzen, startScene: SchlangeStart },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
