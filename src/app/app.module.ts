@@ -1,5 +1,9 @@
 import { AnlauteSuchen } from '../components/anlaute-suchen/anlaute-suchen';
 import { LauteEinsetzen } from '../components/laute-einsetzen/laute-einsetzen';
+import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { Domino } from '../components/domino/domino';
+import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../components/memory/memory';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
@@ -26,6 +30,10 @@ export class AppModule {
     ['woerter-lesen', WoerterLesen],
     ['anlaute-suchen', AnlauteSuchen],
     ['laute-einsetzen', LauteEinsetzen],
+    ['anlaute-heraushoeren', AnlauteHeraushoeren],
+    ['grossklein-zuordnen', GrosskleinZuordnen],
+    ['memory-game', Memory],
+    ['domino-game', Domino],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

@@ -1,6 +1,10 @@
 import type { AppServices } from '../../app/app-services';
 import { AnlauteSuchen } from '../../components/anlaute-suchen/anlaute-suchen';
 import { LauteEinsetzen } from '../../components/laute-einsetzen/laute-einsetzen';
+import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { Domino } from '../../components/domino/domino';
+import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../../components/memory/memory';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
 import {
@@ -9,6 +13,10 @@ import {
   SchlangeStart,
   SchmetterlingStart,
   ZebraStart,
+  KrokodilStart,
+  KuhStart,
+  MausStart,
+  SchildkroeteStart,
 } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
@@ -28,15 +36,22 @@ const { GAME_IDS } = CONST;
 /** The two sound-chart categories share their ten games. */
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
+  [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
+  [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
   [GAME_IDS.WOERTER_ZU_ANLAUTEN_SUCHEN]: { game: AnlauteSuchen, startScene: SchmetterlingStart },
   [GAME_IDS.AEHNLICHE_ANLAUTE_HERAUSHOEREN]: { game: AnlauteSuchen, startScene: ZebraStart },
   [GAME_IDS.FEHLENDE_LAUTE_EINSETZEN]: { game: LauteEinsetzen, startScene: SchlangeStart },
 };
 
-const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
+};
 
-const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.DOMINO]: { game: Domino, startScene: MausStart },
+  [GAME_IDS.MEMORY]: { game: Memory },
+};
 
 const FORWARD_TABLE: Record<number, Partial<Record<number, ForwardChoice>>> = {
   [CONST.LAUTTAFELN_ID]: SOUND_CHART_GAMES,

@@ -32,9 +32,12 @@ describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
       'assets/images/animations/IgelStart.png',
+      'assets/images/animations/KrokodilStart.png',
+      'assets/images/animations/SchildkroeteStart.png',
       'assets/images/animations/SchlangeStart.png',
       'assets/images/animations/SchmetterlingStart.png',
       'assets/images/animations/ZebraStart.png',
+      'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/igel_atlas_error.png',
       'assets/images/animations/igel_atlas_success.png',
@@ -42,6 +45,16 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
+      'assets/images/animations/krokodil_atlas_error.png',
+      'assets/images/animations/krokodil_atlas_success.png',
+      'assets/images/animations/kuh_atlas_.png',
+      'assets/images/animations/kuh_atlas_error.png',
+      'assets/images/animations/kuh_atlas_success.png',
+      'assets/images/animations/maus_atlas_error.png',
+      'assets/images/animations/maus_atlas_start.png',
+      'assets/images/animations/maus_atlas_success.png',
+      'assets/images/animations/schildkroete_atlas_error.png',
+      'assets/images/animations/schildkroete_atlas_success.png',
       'assets/images/animations/schlange_atlas_error.png',
       'assets/images/animations/schlange_atlas_success.png',
       'assets/images/animations/schmetterling_atlas_error.png',
@@ -67,6 +80,7 @@ describe('scene pictures', () => {
     ['assets/images/animations/SchlangeStart.png', 189, 129],
     ['assets/images/animations/SchmetterlingStart.png', 168, 174],
     ['assets/images/animations/ZebraStart.png', 199, 133],
+    ['assets/images/animations/KrokodilStart.png', 227, 78],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -87,9 +101,11 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Schmetterling1,
-    // Zebra1 and Schlange3 in three files, Zebra2, Schlange4 and Schlange5 in two.
-    expect(shared).toBe(16);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
+    // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
+    // Kuh4 and Maus1 in two (17); Schmetterling1, Zebra1 and Schlange3 in three files, Zebra2,
+    // Schlange4 and Schlange5 in two (9).
+    expect(shared).toBe(33);
   });
 });
 

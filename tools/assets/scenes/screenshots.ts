@@ -30,6 +30,19 @@ const FRAMES: Record<string, number[]> = {
   ZebraStart: [0],
   ZebraSuccess: [0, 4, 14, 24, 114, 229, 239, 249, 294, 310, 320, 324],
   ZebraError: [0, 7],
+  KrokodilStart: [0],
+  KrokodilSuccess: [0, 20, 60, 77, 103, 150, 178, 279, 377, 378, 429, 456, 487],
+  KrokodilError: [0, 10],
+  SchildkroeteStart: [0],
+  SchildkroeteSuccess: [0, 60, 124, 134, 249, 294, 319, 344],
+  SchildkroeteError: [0, 10],
+  KuhStart: [0],
+  KuhSuccess: [0, 4, 66, 129, 144, 164, 199, 236, 251],
+  KuhError: [0, 10, 30],
+  MausStart: [0],
+  MausSuccess: [0, 19, 29, 109, 189, 214, 229, 244, 290, 307, 321],
+  MausError: [0, 10],
+  AffeSuccess: [9, 29, 49, 84, 119, 129, 130, 143, 155, 176, 204, 241],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

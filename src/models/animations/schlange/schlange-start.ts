@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { bitmap, clip, keys, place } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { bitmap, clip, keys, place } from '../scene-tables';
  * scene. The file SchlangeStart.png is loaded under the id "Schlange3". No end action.
  */
 export class SchlangeStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,12 +16,9 @@ export class SchlangeStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/SchlangeStart.png', id: 'Schlange3' }];
     lib.symbols.Schlange3 = bitmap('Schlange3');
     lib.mainAnimation = clip({ instance: place('Schlange3', 45.5, 433.5) }, keys('instance', 1));
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

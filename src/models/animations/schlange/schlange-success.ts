@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, place, show, shows, sprite, tween } from '../scene-tables';
 
 /**
@@ -9,10 +9,6 @@ import { clip, end, hide, keys, place, show, shows, sprite, tween } from '../sce
  * 515. The crawl and the eyes are two looping clips, their pictures centred on the clip's origin.
  */
 export class SchlangeSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -21,8 +17,6 @@ export class SchlangeSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schlange_atlas_success.png', id: 'schlange_atlas_' },
     ];
@@ -92,7 +86,6 @@ export class SchlangeSuccess extends Animation {
       // 2: the snake of the start still.
       keys('instance_3', 515, hide(1)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, place, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, place, shows, sprite } from '../scene-tables';
  * it and switches to its second picture and back three times, 5 frames each. No end action.
  */
 export class SchmetterlingError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class SchmetterlingError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schmetterling_atlas_error.png', id: 'schmetterling_atlas_' },
     ];
@@ -52,7 +46,6 @@ export class SchmetterlingError extends Animation {
         ['instance', 30],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

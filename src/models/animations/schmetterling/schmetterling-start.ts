@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { bitmap, clip, keys, place } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { bitmap, clip, keys, place } from '../scene-tables';
  * scene. The file SchmetterlingStart.png is loaded under the id "Schmetterling1". No end action.
  */
 export class SchmetterlingStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,14 +16,11 @@ export class SchmetterlingStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/SchmetterlingStart.png', id: 'Schmetterling1' },
     ];
     lib.symbols.Schmetterling1 = bitmap('Schmetterling1');
     lib.mainAnimation = clip({ instance: place('Schmetterling1', 795, 306) }, keys('instance', 1));
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

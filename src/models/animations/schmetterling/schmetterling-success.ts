@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, keys, path, place, show, shows, sprite, type PathPoint } from '../scene-tables';
 
 /** Where the flight passes at given frames: the tops and low points of its eight arcs, and samples. */
@@ -60,10 +60,6 @@ function flight(): PathPoint[] {
  * eight hanging arcs, beating its wings, until it has left the stage; end action at 160.
  */
 export class SchmetterlingSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -72,8 +68,6 @@ export class SchmetterlingSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schmetterling_atlas_success.png', id: 'schmetterling_atlas_' },
     ];
@@ -104,7 +98,6 @@ export class SchmetterlingSuccess extends Animation {
       shows(160, ['instance', 0, 0], ['instance_1', 1]),
       keys('instance_1', 160, show(1), path(flight()), end(160, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

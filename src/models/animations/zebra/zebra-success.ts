@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import {
   at,
   clip,
@@ -30,10 +30,6 @@ function shownAt(from: number, to: number, x: number): KeyEvent[] {
  * Four instances on one layer, each with a track of its own; exactly one is shown at every frame.
  */
 export class ZebraSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -42,8 +38,6 @@ export class ZebraSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/zebra_atlas_success.png', id: 'zebra_atlas_' },
     ];
@@ -86,7 +80,6 @@ export class ZebraSuccess extends Animation {
       ),
       keys('instance_3', 325, show(294), tween(294, 324, { alpha: 0 }), end(325, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,4 +1,5 @@
 import type { Book } from '../recipe';
+import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
@@ -6,9 +7,14 @@ import { katze } from './katze';
 import { schlange } from './schlange';
 import { schmetterling } from './schmetterling';
 import { zebra } from './zebra';
+import { krokodil } from './krokodil';
+import { kuh } from './kuh';
+import { maus } from './maus';
+import { schildkroete } from './schildkroete';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
+  Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Igel: igel,
   Intro: intro,
@@ -16,6 +22,10 @@ export const books: Readonly<Record<string, Book>> = {
   Schlange: schlange,
   Schmetterling: schmetterling,
   Zebra: zebra,
+  Krokodil: krokodil,
+  Kuh: kuh,
+  Maus: maus,
+  Schildkroete: schildkroete,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
