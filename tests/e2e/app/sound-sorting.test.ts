@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { mouseDrag, touchDrag } from '../support/input';
+import { runUntilShown, toGame, type Drag } from './game-road';
 import { useApp, type AppSession } from './support';
-
-/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
-const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
-
-type Drag = (page: Page, from: Locator, to: Locator) => Promise<void>;
-
-async function toGame(app: AppSession, category: string, game: string, set: string): Promise<void> {
-  await app.category.waitForIntro();
-  await app.category.closeIntro();
-  await app.category.choose(category, game);
-  await app.category.forward();
-  await app.letters.root.waitFor();
-  await app.letters.choose(set);
-  await app.letters.forward();
-  await app.game.root.waitFor();
-  await app.page.clock.runFor(frames(3));
-}
 
 const unsorted = (app: AppSession) => app.game.root.locator('.answer .word-image');
 const soundBox = (app: AppSession, sound: string) =>
@@ -69,18 +52,6 @@ async function sortAll(app: AppSession, drag: Drag, errorAtlas: RegExp): Promise
     ).toBe(true);
   }
   await expect.poll(() => app.game.column.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
-}
-
-async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(frames(sceneFrames / 4));
-        return page.locator(selector).isVisible();
-      },
-      { message: `${selector} is shown`, timeout: 30_000 },
-    )
-    .toBe(true);
 }
 
 describe('sorting pictures by their initial sound, with the mouse', () => {

@@ -1,41 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { mouseDrag, tap, touchDrag } from '../support/input';
-import { useApp, type AppSession } from './support';
-
-/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
-const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
-
-type Drag = (page: Page, from: Locator, to: Locator) => Promise<void>;
-
-/** Sources the page's audio players were asked to play, in order. */
-async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(new URL(this.src).pathname);
-      return play.call(this);
-    };
-  });
-  await page.reload();
-}
-
-const playedSounds = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-
-async function toGame(app: AppSession, category: string, set: string): Promise<void> {
-  await app.category.waitForIntro();
-  await app.category.closeIntro();
-  await app.category.choose(category, 'Fehlende Laute einsetzen');
-  await app.category.forward();
-  await app.letters.root.waitFor();
-  await app.letters.choose(set);
-  await app.letters.forward();
-  await app.game.root.waitFor();
-  await app.page.clock.runFor(frames(3));
-}
+import { runUntilShown, toGame, type Drag } from './game-road';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 /** The letters of the shown word, the gap as "_", in lower case. */
 async function shownWord(app: AppSession): Promise<string> {
@@ -88,24 +54,12 @@ async function fillAll(app: AppSession, drag: Drag): Promise<string[]> {
   return played;
 }
 
-async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(frames(sceneFrames / 4));
-        return page.locator(selector).isVisible();
-      },
-      { message: `${selector} is shown`, timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
 describe('filling the vowel gaps, with the mouse', () => {
   const open = useApp();
 
   it.each(['Lauttafeln', 'Laut-/ Buchstabentafeln'])('plays ten words of %s to the win', async (category) => {
     const app = await open();
-    await toGame(app, category, '10 Wörter');
+    await toGame(app, category, 'Fehlende Laute einsetzen', '10 Wörter');
     const played = await fillAll(app, mouseDrag);
     expect(played).toHaveLength(10);
     expect(new Set(played).size).toBe(10);
@@ -115,7 +69,8 @@ describe('filling the vowel gaps, with the mouse', () => {
   it('speaks the word when the ear is clicked or dropped on the picture', async () => {
     const app = await open();
     await recordSounds(app.page);
-    await toGame(app, 'Lauttafeln', '10 Wörter');
+    await app.page.reload();
+    await toGame(app, 'Lauttafeln', 'Fehlende Laute einsetzen', '10 Wörter');
     const word = await pictureWord(app);
     const spoken = async () =>
       (await playedSounds(app.page)).filter((s) => s === `/assets/audio/woerter/${word}.mp3`).length;
@@ -140,7 +95,8 @@ describe('filling the vowel gaps, on a tablet', () => {
   it('plays ten words with the finger, and a tap on the ear speaks the word', async () => {
     const app = await open();
     await recordSounds(app.page);
-    await toGame(app, 'Laut-/ Buchstabentafeln', '10 Wörter');
+    await app.page.reload();
+    await toGame(app, 'Laut-/ Buchstabentafeln', 'Fehlende Laute einsetzen', '10 Wörter');
     const word = await pictureWord(app);
     await tap(app.game.root.locator('.ear'));
     await expect
