@@ -33,10 +33,15 @@ const SAMPLES: PathPoint[] = [
   [150, -28.2, 419.8],
 ];
 
+/** Samples per segment for measuring its length. */
+const SAMPLES_PER_SEGMENT = 200;
+
 /**
- * One point a frame from 2 to 159 through the key points. Between two key points x falls evenly;
- * y falls fast from a top and slows into a low point, and rises slowly out of a low point and
- * fast into the next top, so the arcs hang smoothly and turn sharply at their tops.
+ * One point a frame from 2 to 159 through the key points. Between two key points x falls evenly
+ * with the curve's parameter while y falls fast from a top and slows into a low point, and rises
+ * slowly out of a low point and fast into the next top, so the arcs hang smoothly and turn sharply
+ * at their tops; the frames are spread evenly along each piece of the curve, so the butterfly flies
+ * at an even speed.
  */
 function flight(): PathPoint[] {
   const lows = new Set(LOWS.map(([frame]) => frame));
@@ -45,10 +50,21 @@ function flight(): PathPoint[] {
   for (let i = 0; i + 1 < keyPoints.length; i++) {
     const [fa, xa, ya] = keyPoints[i];
     const [fb, xb, yb] = keyPoints[i + 1];
+    const ease = (u: number) => (lows.has(fb) ? 1 - (1 - u) ** 2 : lows.has(fa) ? u * u : u);
+    const at = (u: number): [number, number] => [xa + (xb - xa) * u, ya + (yb - ya) * ease(u)];
+    const lengths = [0];
+    for (let k = 1; k <= SAMPLES_PER_SEGMENT; k++) {
+      const [x0, y0] = at((k - 1) / SAMPLES_PER_SEGMENT);
+      const [x1, y1] = at(k / SAMPLES_PER_SEGMENT);
+      lengths.push(lengths[k - 1] + Math.hypot(x1 - x0, y1 - y0));
+    }
+    const total = lengths[SAMPLES_PER_SEGMENT];
     for (let frame = Math.max(fa, 2); frame < fb; frame++) {
-      const u = (frame - fa) / (fb - fa);
-      const v = lows.has(fb) ? 1 - (1 - u) ** 2 : lows.has(fa) ? u * u : u;
-      points.push([frame, xa + (xb - xa) * u, ya + (yb - ya) * v]);
+      const target = (total * (frame - fa)) / (fb - fa);
+      let k = 1;
+      while (k < SAMPLES_PER_SEGMENT && lengths[k] < target) k++;
+      const part = (target - lengths[k - 1]) / (lengths[k] - lengths[k - 1] || 1);
+      points.push([frame, ...at((k - 1 + part) / SAMPLES_PER_SEGMENT)]);
     }
   }
   points.push(TOPS[TOPS.length - 1]);

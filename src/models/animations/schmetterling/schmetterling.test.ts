@@ -55,13 +55,15 @@ describe('SchmetterlingSuccess', () => {
     expect(probe.drawn().map((d) => d.name)).toEqual([name]);
   });
 
-  it('flies left every frame, hangs its arcs between y 355 and 440.1, and leaves the stage at 158', async () => {
+  it('flies left at an even speed, hangs its arcs between y 355 and 440.1, and leaves the stage at 158', async () => {
     const probe = await new SceneProbe(SchmetterlingSuccess, manual).play();
     let last = centre(probe, 1);
     for (let frame = 2; frame <= 159; frame++) {
       const [x, y] = centre(probe, frame);
       expect(last[0] - x, `step at ${frame}`).toBeGreaterThan(3);
       expect(last[0] - x, `step at ${frame}`).toBeLessThan(9);
+      expect(Math.hypot(last[0] - x, last[1] - y), `speed at ${frame}`).toBeGreaterThan(7);
+      expect(Math.hypot(last[0] - x, last[1] - y), `speed at ${frame}`).toBeLessThan(9);
       expect(y).toBeGreaterThanOrEqual(355);
       expect(y).toBeLessThanOrEqual(440.1);
       expect(probe.visible().length, `visible at ${frame}`).toBe(frame < 158 ? 1 : 0);
