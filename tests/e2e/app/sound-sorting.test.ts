@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { mouseDrag, touchDrag } from '../support/input';
+import { mouseDrag, tap, touchDrag } from '../support/input';
 import { runUntilShown, toGame, type Drag } from './game-road';
-import { useApp, type AppSession } from './support';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const unsorted = (app: AppSession) => app.game.root.locator('.answer .word-image');
 const soundBox = (app: AppSession, sound: string) =>
@@ -89,10 +89,21 @@ describe('sorting pictures by their initial sound, with the mouse', () => {
 describe('sorting pictures by their initial sound, on a tablet', () => {
   const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
 
-  it('plays "Ähnliche Anlaute heraushören" of Laut-/ Buchstabentafeln to the win', async () => {
+  it('plays "Ähnliche Anlaute heraushören" of Laut-/ Buchstabentafeln to the win; a tap speaks a picture', async () => {
     const app = await open();
+    await recordSounds(app.page);
+    await app.page.reload();
     await toGame(app, 'Laut-/ Buchstabentafeln', 'Ähnliche Anlaute heraushören', 'B / P');
     expect(await app.game.root.locator('.letter.phonetic-letter').count()).toBe(2);
+    const picture = unsorted(app).first();
+    // The small pictures are named after the word, some with the ending "_larger".
+    const name = /small\/([^/.]+?)(?:_larger)?\.svg/.exec((await picture.getAttribute('style')) ?? '')![1];
+    await tap(picture);
+    await expect
+      .poll(async () => (await playedSounds(app.page)).includes(`/assets/audio/woerter/${name}.mp3`), {
+        message: 'a tap on a picture speaks its word',
+      })
+      .toBe(true);
     await sortAll(app, touchDrag, /zebra_atlas_error\.png$/);
     await runUntilShown(app.page, 'letter-select-page.show-page', 325);
   });
