@@ -12,18 +12,11 @@ import { Word } from '../../models/word/word';
 import { createComponent } from '../../platform/nav';
 import type { FakeDragGroups } from '../../platform/drag';
 import { testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
 import { AnlauteSuchen } from './anlaute-suchen';
 
-const record = (id: number, text: string): WordRecord => ({
-  _id: String(id),
-  _smallIcon: `images/small/${text}.svg`,
-  _largeIcon: `images/large/${text}.svg`,
-  _sound: `audio/woerter/${text}.mp3`,
-  __text: text,
-});
-
-const records = (...texts: string[]) => texts.map((text, i) => record(i + 1, text));
+const records = (...texts: string[]) => texts.map((text, i) => wordRecord(i + 1, text));
 const SORTING = { _id: '5', _title: 'Wörter zu Anlauten suchen', _phoneticLetter: 'no' } as GameRecord;
 const PAIRS = { _id: '6', _title: 'Ähnliche Anlaute heraushören', _phoneticLetter: 'yes' } as GameRecord;
 /** Six sounds, "sch" among them, with one to three words each. */

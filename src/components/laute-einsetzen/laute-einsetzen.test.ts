@@ -3,17 +3,11 @@ import type { GameRecord, WordRecord } from '../../app/catalogue';
 import type { FakeDragGroups } from '../../platform/drag';
 import { createComponent } from '../../platform/nav';
 import { testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
 import { LauteEinsetzen } from './laute-einsetzen';
 
-const record = (id: number, text: string): WordRecord => ({
-  _id: String(id),
-  _smallIcon: `images/small/${text}.svg`,
-  _largeIcon: `images/large/${text}.svg`,
-  _sound: `audio/woerter/${text}.mp3`,
-  __text: text,
-});
-const records = (...texts: string[]) => texts.map((text, i) => record(i + 1, text));
+const records = (...texts: string[]) => texts.map((text, i) => wordRecord(i + 1, text));
 const GAPS = { _id: '8', _title: 'Fehlende Laute einsetzen', _phoneticLetter: 'no' } as GameRecord;
 const TEN = records('mama', 'oma', 'sofa', 'affe', 'maus', 'eis', 'seife', 'lama', 'esel', 'eule');
 
