@@ -1,4 +1,5 @@
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
@@ -22,6 +23,7 @@ export class AppModule {
     ['game-page', GamePage],
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
+    ['woerter-schreiben', WoerterSchreiben],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

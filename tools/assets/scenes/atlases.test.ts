@@ -31,8 +31,17 @@ const alphaAt = (picture: Rgba, x: number, y: number): number => picture.data[(y
 describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
+      'assets/images/animations/FischStart.png',
+      'assets/images/animations/HaseStart.png',
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/allgemein_atlas_.png',
+      'assets/images/animations/fisch_atlas_error.png',
+      'assets/images/animations/fisch_atlas_success.png',
+      'assets/images/animations/hase_atlas_error.png',
+      'assets/images/animations/hase_atlas_success.png',
+      'assets/images/animations/hund_atlas_error.png',
+      'assets/images/animations/hund_atlas_start.png',
+      'assets/images/animations/hund_atlas_success.png',
       'assets/images/animations/igel_atlas_error.png',
       'assets/images/animations/igel_atlas_success.png',
       'assets/images/animations/intro_atlas_.png',
@@ -53,7 +62,11 @@ describe('scene pictures', () => {
     },
   );
 
-  it.each([['assets/images/animations/IgelStart.png', 127, 202]])('the still %s is %i by %i', (file, width, height) => {
+  it.each([
+    ['assets/images/animations/IgelStart.png', 127, 202],
+    ['assets/images/animations/FischStart.png', 156, 110],
+    ['assets/images/animations/HaseStart.png', 137, 210],
+  ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
     expect(opaqueShare(still)).toBeGreaterThan(0.05);
@@ -73,8 +86,10 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two.
-    expect(shared).toBe(7);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Fisch1 in
+    // three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three atlases
+    // and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
+    expect(shared).toBe(24);
   });
 });
 

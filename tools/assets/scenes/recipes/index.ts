@@ -1,5 +1,8 @@
 import type { Book } from '../recipe';
 import { allgemeineInformation } from './allgemeine-information';
+import { fisch } from './fisch';
+import { hase } from './hase';
+import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
@@ -7,6 +10,9 @@ import { katze } from './katze';
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
   AllgemeineInformation: allgemeineInformation,
+  Fisch: fisch,
+  Hase: hase,
+  Hund: hund,
   Igel: igel,
   Intro: intro,
   Katze: katze,
