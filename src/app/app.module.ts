@@ -1,3 +1,4 @@
+import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { CategorySelectPage } from '../pages/category-select/category-select';
@@ -24,6 +25,7 @@ export class AppModule {
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
     ['woerter-schreiben', WoerterSchreiben],
+    ['buchstaben-woerter-lesen', BuchstabenWoerterLesen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

@@ -1,8 +1,9 @@
 import type { AppServices } from '../../app/app-services';
+import { BuchstabenWoerterLesen } from '../../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { WoerterSchreiben } from '../../components/woerter-schreiben/woerter-schreiben';
 import { CONST } from '../../const/const';
-import { FischStart, HundStart, IgelStart, KatzeStart } from '../../models/animations';
+import { FischStart, HaseStart, HundStart, IgelStart, KatzeStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -26,6 +27,7 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_SCHREIBEN]: { game: WoerterSchreiben, startScene: FischStart },
+  [GAME_IDS.B_WOERTER_LESEN]: { game: BuchstabenWoerterLesen, startScene: HaseStart },
   [GAME_IDS.WOERTER_HOEREN_SCHREIBEN]: { game: WoerterSchreiben, startScene: HundStart },
 };
 
