@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, type AppSession } from './support';
 
-const open = useApp();
-
 /** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
 const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
 
@@ -91,7 +89,32 @@ async function playTypingGame(app: AppSession, spoken: boolean): Promise<void> {
   }
 }
 
+async function toGame(app: AppSession, game: string): Promise<void> {
+  await app.category.waitForIntro();
+  await app.category.closeIntro();
+  await app.category.choose('Buchstaben', game);
+  await app.category.forward();
+  await app.letters.root.waitFor();
+  await app.letters.choose('B');
+  await app.letters.choose('SCH');
+  await app.letters.forward();
+}
+
+async function backToLetters(app: AppSession, successFrames: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await app.page.clock.runFor(frames(successFrames / 4));
+        return app.page.locator('letter-select-page.show-page').isVisible();
+      },
+      { message: 'back on the character-set screen', timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 describe('the typing games of "Buchstaben"', () => {
+  const open = useApp();
+
   it.each([
     ['Wörter mit der Tastatur schreiben', false, 356],
     ['Hören/mit der Tastatur schreiben', true, 400],
@@ -99,25 +122,31 @@ describe('the typing games of "Buchstaben"', () => {
     const app = await open();
     await recordSounds(app.page);
     await app.page.reload();
-    await app.category.waitForIntro();
-    await app.category.closeIntro();
-    await app.category.choose('Buchstaben', game);
-    await app.category.forward();
-    await app.letters.root.waitFor();
-    await app.letters.choose('B');
-    await app.letters.choose('SCH');
-    await app.letters.forward();
+    await toGame(app, game);
     await playTypingGame(app, spoken);
-    await expect
-      .poll(
-        async () => {
-          await app.page.clock.runFor(frames(successFrames / 4));
-          return app.page.locator('letter-select-page.show-page').isVisible();
-        },
-        { message: 'back on the character-set screen', timeout: 30_000 },
-      )
-      .toBe(true);
+    await backToLetters(app, successFrames);
     // keys typed now reach no game
     await app.page.keyboard.type('ball');
+  });
+});
+
+describe('the typing game on a tablet', () => {
+  const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
+
+  it('takes the letters from the on-screen keyboard of its text field', async () => {
+    const app = await open();
+    // what the tablet app's bridge reports; its plugins are missing here, which the device writes as warnings
+    await app.page.addInitScript(() => {
+      Object.assign(window, { CapacitorCustomPlatform: { name: 'android', plugins: {} } });
+    });
+    await app.page.reload();
+    await toGame(app, 'Wörter mit der Tastatur schreiben');
+    await app.game.root.waitFor();
+    await app.game.root.locator('.tastatur-anzeigen-button').tap();
+    const field = app.game.root.locator('.fake-input');
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await playTypingGame(app, false);
+    expect(await field.evaluate((el) => el === document.activeElement), 'the keyboard is closed').toBe(false);
+    await backToLetters(app, 356);
   });
 });
