@@ -1,4 +1,8 @@
+import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
 import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
+import { Domino } from '../components/domino/domino';
+import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../components/memory/memory';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { CategorySelectPage } from '../pages/category-select/category-select';
@@ -24,6 +28,10 @@ export class AppModule {
     ['game-page', GamePage],
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
+    ['anlaute-heraushoeren', AnlauteHeraushoeren],
+    ['grossklein-zuordnen', GrosskleinZuordnen],
+    ['memory-game', Memory],
+    ['domino-game', Domino],
     ['woerter-schreiben', WoerterSchreiben],
     ['buchstaben-woerter-lesen', BuchstabenWoerterLesen],
     // Last: defining the root element starts the program.

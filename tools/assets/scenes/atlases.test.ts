@@ -34,6 +34,9 @@ describe('scene pictures', () => {
       'assets/images/animations/FischStart.png',
       'assets/images/animations/HaseStart.png',
       'assets/images/animations/IgelStart.png',
+      'assets/images/animations/KrokodilStart.png',
+      'assets/images/animations/SchildkroeteStart.png',
+      'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/fisch_atlas_error.png',
       'assets/images/animations/fisch_atlas_success.png',
@@ -48,6 +51,16 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
+      'assets/images/animations/krokodil_atlas_error.png',
+      'assets/images/animations/krokodil_atlas_success.png',
+      'assets/images/animations/kuh_atlas_.png',
+      'assets/images/animations/kuh_atlas_error.png',
+      'assets/images/animations/kuh_atlas_success.png',
+      'assets/images/animations/maus_atlas_error.png',
+      'assets/images/animations/maus_atlas_start.png',
+      'assets/images/animations/maus_atlas_success.png',
+      'assets/images/animations/schildkroete_atlas_error.png',
+      'assets/images/animations/schildkroete_atlas_success.png',
     ]);
   });
 
@@ -64,6 +77,7 @@ describe('scene pictures', () => {
 
   it.each([
     ['assets/images/animations/IgelStart.png', 127, 202],
+    ['assets/images/animations/KrokodilStart.png', 227, 78],
     ['assets/images/animations/FischStart.png', 156, 110],
     ['assets/images/animations/HaseStart.png', 137, 210],
   ])('the still %s is %i by %i', (file, width, height) => {
@@ -86,10 +100,12 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Fisch1 in
-    // three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three atlases
-    // and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
-    expect(shared).toBe(24);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
+    // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
+    // Kuh4 and Maus1 in two (17).
+    // Fisch1 in three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three
+    // atlases and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
+    expect(shared).toBe(41);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, end, hide, keys, place, show, shows, sprite, tween, wrapper } fro
  * between two pictures while three bubbles rise from it one after another.
  */
 export class FischError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class FischError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/fisch_atlas_error.png', id: 'fisch_atlas_' }];
     lib.ssMetadata = [
       {
@@ -65,7 +59,6 @@ export class FischError extends Animation {
         ['instance_3', 55],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

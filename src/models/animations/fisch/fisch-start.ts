@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { bitmap, clip, keys, place } from '../scene-tables';
 
 /** Start still of "Wörter mit der Tastatur schreiben": the fish at the right of the stage. */
 export class FischStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,12 +13,9 @@ export class FischStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/FischStart.png', id: 'Fisch1' }];
     lib.symbols.Fisch1 = bitmap('Fisch1');
     lib.mainAnimation = clip({ instance: place('Fisch1', 816, 400) }, keys('instance', 1));
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

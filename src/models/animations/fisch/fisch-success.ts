@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { at, clip, end, hide, keys, path, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -9,10 +9,6 @@ import { at, clip, end, hide, keys, path, place, show, shows, sprite, tween, wra
  * until it has left the stage.
  */
 export class FischSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -21,8 +17,6 @@ export class FischSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/fisch_atlas_success.png', id: 'fisch_atlas_' },
     ];
@@ -159,7 +153,6 @@ export class FischSuccess extends Animation {
         end(356, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, place, show, shows, sprite } from '../scene-tables';
 
 /** Error scene of "Wörter lesen" of the category "Buchstaben", 81 frames: the hare shakes its head. */
 export class HaseError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,8 +13,6 @@ export class HaseError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/hase_atlas_error.png', id: 'hase_atlas_' }];
     lib.ssMetadata = [
       {
@@ -65,7 +59,6 @@ export class HaseError extends Animation {
         end(81, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

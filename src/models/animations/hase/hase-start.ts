@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { bitmap, clip, keys, place } from '../scene-tables';
 
 /** Start still of "Wörter lesen" of the category "Buchstaben": the hare standing at the left. */
 export class HaseStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,12 +13,9 @@ export class HaseStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/HaseStart.png', id: 'Hase1' }];
     lib.symbols.Hase1 = bitmap('Hase1');
     lib.mainAnimation = clip({ instance: place('Hase1', 74.5, 318) }, keys('instance', 1));
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

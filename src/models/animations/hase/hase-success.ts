@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { at, clip, end, hide, keys, path, place, show, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { at, clip, end, hide, keys, path, place, show, shows, sprite } from '../
  * times to the right, stands there changing its pictures, and hops on out of the stage.
  */
 export class HaseSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class HaseSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/hase_atlas_success.png', id: 'hase_atlas_' }];
     lib.ssMetadata = [
       {
@@ -124,7 +118,6 @@ export class HaseSuccess extends Animation {
         end(335, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

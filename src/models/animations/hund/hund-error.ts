@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, hide, keys, place, show, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, hide, keys, place, show, shows, sprite } from '../scene-tables';
  * pose every 10 frames while bowl and kennel stand still. No end action.
  */
 export class HundError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class HundError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/hund_atlas_error.png', id: 'hund_atlas_' }];
     lib.ssMetadata = [
       {
@@ -68,7 +62,6 @@ export class HundError extends Animation {
         ]),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

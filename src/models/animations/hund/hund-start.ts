@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, keys, place, sprite } from '../scene-tables';
 
 /** Start still of "Hören/mit der Tastatur schreiben": the dog at the left, its bowl and kennel at the right. */
 export class HundStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,8 +13,6 @@ export class HundStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/hund_atlas_start.png', id: 'hund_atlas_' }];
     lib.ssMetadata = [
       {
@@ -43,7 +37,6 @@ export class HundStart extends Animation {
       keys('instance_1', 1),
       keys('instance_2', 1),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, end, hide, keys, place, show, shows, sprite, tween, wrapper } fro
  * there, creeps into its kennel and wags its tail out of it; then bowl, tail and kennel fade out.
  */
 export class HundSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class HundSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/hund_atlas_success.png', id: 'hund_atlas_' }];
     lib.ssMetadata = [
       {
@@ -115,7 +109,6 @@ export class HundSuccess extends Animation {
       shows(400, ['instance_10', 0, 373], ['instance_11', 374]),
       keys('instance_11', 400, show(374), tween(374, 399, fade), end(400, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

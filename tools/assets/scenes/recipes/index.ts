@@ -1,4 +1,5 @@
 import type { Book } from '../recipe';
+import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { fisch } from './fisch';
 import { hase } from './hase';
@@ -6,9 +7,14 @@ import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { krokodil } from './krokodil';
+import { kuh } from './kuh';
+import { maus } from './maus';
+import { schildkroete } from './schildkroete';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
+  Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Fisch: fisch,
   Hase: hase,
@@ -16,6 +22,10 @@ export const books: Readonly<Record<string, Book>> = {
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Krokodil: krokodil,
+  Kuh: kuh,
+  Maus: maus,
+  Schildkroete: schildkroete,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
