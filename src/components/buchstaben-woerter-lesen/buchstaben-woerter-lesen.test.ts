@@ -4,16 +4,11 @@ import { HaseError, HaseStart, HaseSuccess } from '../../models/animations';
 import { createComponent, destroyComponent } from '../../platform/nav';
 import type { FakeDragGroups } from '../../platform/drag';
 import { testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
 import { BuchstabenWoerterLesen } from './buchstaben-woerter-lesen';
 
-const record = (id: number, text: string): WordRecord => ({
-  _id: String(id),
-  _smallIcon: `images/small/${text}.svg`,
-  _largeIcon: `images/large/${text}.svg`,
-  _sound: `audio/woerter/${text}.mp3`,
-  __text: text,
-});
+const record = wordRecord;
 
 const TEXTS = ['ball', 'baum', 'bus', 'biber', 'robbe', 'blume', 'bluse', 'erbse', 'igel'];
 const records = (n: number) => TEXTS.slice(0, n).map((text, i) => record(i + 1, text));

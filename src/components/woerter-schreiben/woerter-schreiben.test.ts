@@ -11,16 +11,11 @@ import {
 import { createComponent, destroyComponent } from '../../platform/nav';
 import { FakeDevice } from '../../platform/device';
 import { testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
 import { WoerterSchreiben } from './woerter-schreiben';
 
-const record = (id: number, text: string): WordRecord => ({
-  _id: String(id),
-  _smallIcon: `images/small/${text}.svg`,
-  _largeIcon: `images/large/${text}.svg`,
-  _sound: `audio/woerter/${text}.mp3`,
-  __text: text,
-});
+const record = wordRecord;
 
 const TEXTS = ['mofa', 'tisch', 'oma', 'eis', 'hase', 'rose', 'dose', 'bus', 'ball'];
 const records = (n: number) => TEXTS.slice(0, n).map((text, i) => record(i + 1, text));
