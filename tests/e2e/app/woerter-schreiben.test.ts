@@ -139,9 +139,15 @@ describe('the typing game on a tablet', () => {
     await app.page.addInitScript(() => {
       Object.assign(window, { CapacitorCustomPlatform: { name: 'android', plugins: {} } });
     });
+    await recordSounds(app.page);
     await app.page.reload();
     await toGame(app, 'Wörter mit der Tastatur schreiben');
     await app.game.root.waitFor();
+    await app.game.root.locator('.ear').tap();
+    await app.page.clock.runFor(300);
+    expect((await playedSounds(app.page)).at(-1), 'a tap on the ear speaks the word').toBe(
+      `/assets/audio/woerter/${await shownWord(app)}.mp3`,
+    );
     await app.game.root.locator('.tastatur-anzeigen-button').tap();
     const field = app.game.root.locator('.fake-input');
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
