@@ -1,10 +1,12 @@
 import { AnlauteSuchen } from '../components/anlaute-suchen/anlaute-suchen';
 import { LauteEinsetzen } from '../components/laute-einsetzen/laute-einsetzen';
 import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { Domino } from '../components/domino/domino';
 import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
 import { Memory } from '../components/memory/memory';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
@@ -34,6 +36,8 @@ export class AppModule {
     ['grossklein-zuordnen', GrosskleinZuordnen],
     ['memory-game', Memory],
     ['domino-game', Domino],
+    ['woerter-schreiben', WoerterSchreiben],
+    ['buchstaben-woerter-lesen', BuchstabenWoerterLesen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

@@ -2,12 +2,17 @@ import type { AppServices } from '../../app/app-services';
 import { AnlauteSuchen } from '../../components/anlaute-suchen/anlaute-suchen';
 import { LauteEinsetzen } from '../../components/laute-einsetzen/laute-einsetzen';
 import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { BuchstabenWoerterLesen } from '../../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { Domino } from '../../components/domino/domino';
 import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
 import { Memory } from '../../components/memory/memory';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../../components/woerter-schreiben/woerter-schreiben';
 import { CONST } from '../../const/const';
 import {
+  FischStart,
+  HaseStart,
+  HundStart,
   IgelStart,
   KatzeStart,
   SchlangeStart,
@@ -45,6 +50,9 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.WOERTER_SCHREIBEN]: { game: WoerterSchreiben, startScene: FischStart },
+  [GAME_IDS.B_WOERTER_LESEN]: { game: BuchstabenWoerterLesen, startScene: HaseStart },
+  [GAME_IDS.WOERTER_HOEREN_SCHREIBEN]: { game: WoerterSchreiben, startScene: HundStart },
   [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
 };
 

@@ -43,6 +43,15 @@ const FRAMES: Record<string, number[]> = {
   MausSuccess: [0, 19, 29, 109, 189, 214, 229, 244, 290, 307, 321],
   MausError: [0, 10],
   AffeSuccess: [9, 29, 49, 84, 119, 129, 130, 143, 155, 176, 204, 241],
+  FischStart: [0],
+  FischSuccess: [0, 9, 29, 49, 74, 99, 135, 159, 253, 314, 339, 355],
+  FischError: [0, 5, 25, 45, 60, 81],
+  HundStart: [0],
+  HundSuccess: [0, 60, 129, 144, 164, 254, 262, 279, 293, 354, 370, 390],
+  HundError: [0, 10, 30],
+  HaseStart: [0],
+  HaseSuccess: [0, 13, 24, 44, 165, 174, 194, 254, 274, 300, 314, 335],
+  HaseError: [0, 10, 30],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

@@ -1,6 +1,9 @@
 import type { Book } from '../recipe';
 import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
+import { fisch } from './fisch';
+import { hase } from './hase';
+import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
@@ -16,6 +19,9 @@ import { schildkroete } from './schildkroete';
 export const books: Readonly<Record<string, Book>> = {
   Affe: affe,
   AllgemeineInformation: allgemeineInformation,
+  Fisch: fisch,
+  Hase: hase,
+  Hund: hund,
   Igel: igel,
   Intro: intro,
   Katze: katze,
