@@ -1,11 +1,15 @@
 import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { AnlauteSuchen } from '../components/anlaute-suchen/anlaute-suchen';
+import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { Domino } from '../components/domino/domino';
 import { EarDrop } from '../components/ear-drop/ear-drop';
 import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
+import { LauteEinsetzen } from '../components/laute-einsetzen/laute-einsetzen';
 import { Memory } from '../components/memory/memory';
 import { Puzzle } from '../components/puzzle/puzzle';
 import { Video } from '../components/video/video';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { Zuordnen } from '../components/zuordnen/zuordnen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
@@ -34,10 +38,14 @@ export class AppModule {
     ['zuordnen-game', Zuordnen],
     ['video-game', Video],
     ['ear-drop', EarDrop],
+    ['anlaute-suchen', AnlauteSuchen],
+    ['laute-einsetzen', LauteEinsetzen],
     ['anlaute-heraushoeren', AnlauteHeraushoeren],
     ['grossklein-zuordnen', GrosskleinZuordnen],
     ['memory-game', Memory],
     ['domino-game', Domino],
+    ['woerter-schreiben', WoerterSchreiben],
+    ['buchstaben-woerter-lesen', BuchstabenWoerterLesen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

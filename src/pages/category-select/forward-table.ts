@@ -1,22 +1,32 @@
 import type { AppServices } from '../../app/app-services';
 import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { AnlauteSuchen } from '../../components/anlaute-suchen/anlaute-suchen';
+import { BuchstabenWoerterLesen } from '../../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { Domino } from '../../components/domino/domino';
 import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
+import { LauteEinsetzen } from '../../components/laute-einsetzen/laute-einsetzen';
 import { Memory } from '../../components/memory/memory';
 import { Puzzle } from '../../components/puzzle/puzzle';
 import { Video } from '../../components/video/video';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../../components/woerter-schreiben/woerter-schreiben';
 import { Zuordnen } from '../../components/zuordnen/zuordnen';
 import { CONST } from '../../const/const';
 import {
   ChamaeleonStart,
+  FischStart,
+  HaseStart,
+  HundStart,
   IgelStart,
   KatzeStart,
   KrokodilStart,
   KuhStart,
   MausStart,
   SchildkroeteStart,
+  SchlangeStart,
+  SchmetterlingStart,
   TausendfuesslerStart,
+  ZebraStart,
 } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
@@ -40,9 +50,15 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
   [GAME_IDS.VIDEOKAMERA_SPIEL]: { game: Video },
+  [GAME_IDS.WOERTER_ZU_ANLAUTEN_SUCHEN]: { game: AnlauteSuchen, startScene: SchmetterlingStart },
+  [GAME_IDS.AEHNLICHE_ANLAUTE_HERAUSHOEREN]: { game: AnlauteSuchen, startScene: ZebraStart },
+  [GAME_IDS.FEHLENDE_LAUTE_EINSETZEN]: { game: LauteEinsetzen, startScene: SchlangeStart },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.WOERTER_SCHREIBEN]: { game: WoerterSchreiben, startScene: FischStart },
+  [GAME_IDS.B_WOERTER_LESEN]: { game: BuchstabenWoerterLesen, startScene: HaseStart },
+  [GAME_IDS.WOERTER_HOEREN_SCHREIBEN]: { game: WoerterSchreiben, startScene: HundStart },
   [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
 };
 

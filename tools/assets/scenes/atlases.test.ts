@@ -31,15 +31,27 @@ const alphaAt = (picture: Rgba, x: number, y: number): number => picture.data[(y
 describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
+      'assets/images/animations/FischStart.png',
+      'assets/images/animations/HaseStart.png',
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/Kameleon_start.png',
       'assets/images/animations/KrokodilStart.png',
       'assets/images/animations/SchildkroeteStart.png',
+      'assets/images/animations/SchlangeStart.png',
+      'assets/images/animations/SchmetterlingStart.png',
       'assets/images/animations/Wurm1.png',
+      'assets/images/animations/ZebraStart.png',
       'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/chamaeleon_atlas_ok.png',
       'assets/images/animations/chamaeleon_atlas_success.png',
+      'assets/images/animations/fisch_atlas_error.png',
+      'assets/images/animations/fisch_atlas_success.png',
+      'assets/images/animations/hase_atlas_error.png',
+      'assets/images/animations/hase_atlas_success.png',
+      'assets/images/animations/hund_atlas_error.png',
+      'assets/images/animations/hund_atlas_start.png',
+      'assets/images/animations/hund_atlas_success.png',
       'assets/images/animations/igel_atlas_error.png',
       'assets/images/animations/igel_atlas_success.png',
       'assets/images/animations/intro_atlas_.png',
@@ -56,8 +68,14 @@ describe('scene pictures', () => {
       'assets/images/animations/maus_atlas_success.png',
       'assets/images/animations/schildkroete_atlas_error.png',
       'assets/images/animations/schildkroete_atlas_success.png',
+      'assets/images/animations/schlange_atlas_error.png',
+      'assets/images/animations/schlange_atlas_success.png',
+      'assets/images/animations/schmetterling_atlas_error.png',
+      'assets/images/animations/schmetterling_atlas_success.png',
       'assets/images/animations/tausendfuesser_atlas_error.png',
       'assets/images/animations/tausendfuesser_atlas_success.png',
+      'assets/images/animations/zebra_atlas_error.png',
+      'assets/images/animations/zebra_atlas_success.png',
     ]);
   });
 
@@ -76,7 +94,12 @@ describe('scene pictures', () => {
     ['assets/images/animations/IgelStart.png', 127, 202],
     ['assets/images/animations/Kameleon_start.png', 149, 162],
     ['assets/images/animations/Wurm1.png', 180, 145],
+    ['assets/images/animations/SchlangeStart.png', 189, 129],
+    ['assets/images/animations/SchmetterlingStart.png', 168, 174],
+    ['assets/images/animations/ZebraStart.png', 199, 133],
     ['assets/images/animations/KrokodilStart.png', 227, 78],
+    ['assets/images/animations/FischStart.png', 156, 110],
+    ['assets/images/animations/HaseStart.png', 137, 210],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -99,8 +122,12 @@ describe('scene pictures', () => {
     }
     // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
     // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
-    // Kuh4 and Maus1 in two (17); Kameleon1 and Wurm1 in three files, Wurm2 in two (5).
-    expect(shared).toBe(29);
+    // Kuh4 and Maus1 in two (17).
+    // Fisch1 in three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three
+    // atlases and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
+    // Schmetterling1, Zebra1 and Schlange3 in three files, Zebra2, Schlange4 and Schlange5 in two (9).
+    // Kameleon1 and Wurm1 in three files, Wurm2 in two (5).
+    expect(shared).toBe(55);
   });
 });
 

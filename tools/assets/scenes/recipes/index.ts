@@ -2,6 +2,9 @@ import type { Book } from '../recipe';
 import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { chamaeleon } from './chamaeleon';
+import { fisch } from './fisch';
+import { hase } from './hase';
+import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
@@ -9,13 +12,19 @@ import { krokodil } from './krokodil';
 import { kuh } from './kuh';
 import { maus } from './maus';
 import { schildkroete } from './schildkroete';
+import { schlange } from './schlange';
+import { schmetterling } from './schmetterling';
 import { tausendfuessler } from './tausendfuessler';
+import { zebra } from './zebra';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
   Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Chamaeleon: chamaeleon,
+  Fisch: fisch,
+  Hase: hase,
+  Hund: hund,
   Igel: igel,
   Intro: intro,
   Katze: katze,
@@ -23,7 +32,10 @@ export const books: Readonly<Record<string, Book>> = {
   Kuh: kuh,
   Maus: maus,
   Schildkroete: schildkroete,
+  Schlange: schlange,
+  Schmetterling: schmetterling,
   Tausendfuessler: tausendfuessler,
+  Zebra: zebra,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
