@@ -31,14 +31,20 @@ const alphaAt = (picture: Rgba, x: number, y: number): number => picture.data[(y
 describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
+      'assets/images/animations/EselStart.png',
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/allgemein_atlas_.png',
+      'assets/images/animations/esel_atlas_error.png',
+      'assets/images/animations/esel_atlas_success.png',
       'assets/images/animations/igel_atlas_error.png',
       'assets/images/animations/igel_atlas_success.png',
       'assets/images/animations/intro_atlas_.png',
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
+      'assets/images/animations/pinguin1.png',
+      'assets/images/animations/pinguin_atlas_error.png',
+      'assets/images/animations/pinguin_atlas_success.png',
     ]);
   });
 
@@ -53,7 +59,11 @@ describe('scene pictures', () => {
     },
   );
 
-  it.each([['assets/images/animations/IgelStart.png', 127, 202]])('the still %s is %i by %i', (file, width, height) => {
+  it.each([
+    ['assets/images/animations/IgelStart.png', 127, 202],
+    ['assets/images/animations/EselStart.png', 184, 151],
+    ['assets/images/animations/pinguin1.png', 168, 158],
+  ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
     expect(opaqueShare(still)).toBeGreaterThan(0.05);
@@ -73,8 +83,9 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two.
-    expect(shared).toBe(7);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Esel1 and
+    // pinguin1 in three files, Esel2 and pinguin2 in two.
+    expect(shared).toBe(13);
   });
 });
 

@@ -21,6 +21,12 @@ const FRAMES: Record<string, number[]> = {
   IgelStart: [0],
   IgelSuccess: [0, 9, 69, 79, 86, 98, 169, 186, 199, 204, 240, 280],
   IgelError: [0, 10],
+  EselStart: [0],
+  EselSuccess: [0, 19, 79, 84, 150, 250, 299, 304, 319, 329, 389, 394],
+  EselError: [0, 15],
+  PinguinStart: [0],
+  PinguinSuccess: [0, 4, 9, 14, 24, 39, 64, 89, 114, 139, 164, 175],
+  PinguinError: [0, 10],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

@@ -1,15 +1,19 @@
 import type { Book } from '../recipe';
 import { allgemeineInformation } from './allgemeine-information';
+import { esel } from './esel';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { pinguin } from './pinguin';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
   AllgemeineInformation: allgemeineInformation,
+  Esel: esel,
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Pinguin: pinguin,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
