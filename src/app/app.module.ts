@@ -1,3 +1,4 @@
+import { BuchstabenZuordnen } from '../components/buchstaben-zuordnen/buchstaben-zuordnen';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
@@ -22,6 +23,7 @@ export class AppModule {
     ['game-page', GamePage],
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
+    ['buchstaben-zuordnen', BuchstabenZuordnen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

@@ -1,7 +1,8 @@
 import type { AppServices } from '../../app/app-services';
+import { BuchstabenZuordnen } from '../../components/buchstaben-zuordnen/buchstaben-zuordnen';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { IgelStart, KatzeStart } from '../../models/animations';
+import { EselStart, IgelStart, KatzeStart, PinguinStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -23,7 +24,10 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
 };
 
-const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.GROSSBUCHST_ZUORDNEN]: { game: BuchstabenZuordnen, startScene: EselStart },
+  [GAME_IDS.GROSSKLEIN_EINSETZEN]: { game: BuchstabenZuordnen, startScene: PinguinStart },
+};
 
 const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {};
 

@@ -19,7 +19,8 @@ export class CategoryScreen {
 
   async choose(category: string, game?: string): Promise<void> {
     await this.page
-      .locator('category-select-page .selection-left .selector-box', { hasText: category })
+      .locator('category-select-page .selection-left .selector-box')
+      .filter({ hasText: new RegExp(`^\\s*${escape(category)}\\s*$`) })
       .click();
     if (game) await this.chooseGame(game);
   }
