@@ -18,3 +18,6 @@ export { EselError } from './esel/esel-error';
 export { PinguinStart } from './pinguin/pinguin-start';
 export { PinguinSuccess } from './pinguin/pinguin-success';
 export { PinguinError } from './pinguin/pinguin-error';
+export { SchneckeStart } from './schnecke/schnecke-start';
+export { SchneckeSuccess } from './schnecke/schnecke-success';
+export { SchneckeError } from './schnecke/schnecke-error';

@@ -33,6 +33,7 @@ describe('scene pictures', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
       'assets/images/animations/EselStart.png',
       'assets/images/animations/IgelStart.png',
+      'assets/images/animations/SchneckeStart.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/esel_atlas_error.png',
       'assets/images/animations/esel_atlas_success.png',
@@ -45,6 +46,8 @@ describe('scene pictures', () => {
       'assets/images/animations/pinguin1.png',
       'assets/images/animations/pinguin_atlas_error.png',
       'assets/images/animations/pinguin_atlas_success.png',
+      'assets/images/animations/schnecke_atlas_error.png',
+      'assets/images/animations/schnecke_atlas_success.png',
     ]);
   });
 
@@ -63,6 +66,7 @@ describe('scene pictures', () => {
     ['assets/images/animations/IgelStart.png', 127, 202],
     ['assets/images/animations/EselStart.png', 184, 151],
     ['assets/images/animations/pinguin1.png', 168, 158],
+    ['assets/images/animations/SchneckeStart.png', 208, 107],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -84,8 +88,8 @@ describe('scene pictures', () => {
       }
     }
     // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Esel1 and
-    // pinguin1 in three files, Esel2 and pinguin2 in two.
-    expect(shared).toBe(13);
+    // pinguin1 in three files, Esel2 and pinguin2 in two; Schnecke1 in three.
+    expect(shared).toBe(15);
   });
 });
 

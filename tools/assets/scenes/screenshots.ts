@@ -27,6 +27,9 @@ const FRAMES: Record<string, number[]> = {
   PinguinStart: [0],
   PinguinSuccess: [0, 4, 9, 14, 24, 39, 64, 89, 114, 139, 164, 175],
   PinguinError: [0, 10],
+  SchneckeStart: [0],
+  SchneckeSuccess: [0, 1, 60, 120, 178, 179, 199, 224, 249, 274, 300, 324],
+  SchneckeError: [0, 11],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

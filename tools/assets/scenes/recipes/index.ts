@@ -5,6 +5,7 @@ import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
 import { pinguin } from './pinguin';
+import { schnecke } from './schnecke';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
@@ -14,6 +15,7 @@ export const books: Readonly<Record<string, Book>> = {
   Intro: intro,
   Katze: katze,
   Pinguin: pinguin,
+  Schnecke: schnecke,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
