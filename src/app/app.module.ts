@@ -1,4 +1,5 @@
 import { BuchstabenZuordnen } from '../components/buchstaben-zuordnen/buchstaben-zuordnen';
+import { LauttafelnZuordnen } from '../components/lauttafeln-zuordnen/lauttafeln-zuordnen';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
@@ -24,6 +25,7 @@ export class AppModule {
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
     ['buchstaben-zuordnen', BuchstabenZuordnen],
+    ['lauttafeln-zuordnen', LauttafelnZuordnen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

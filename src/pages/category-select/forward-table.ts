@@ -1,8 +1,9 @@
 import type { AppServices } from '../../app/app-services';
 import { BuchstabenZuordnen } from '../../components/buchstaben-zuordnen/buchstaben-zuordnen';
+import { LauttafelnZuordnen } from '../../components/lauttafeln-zuordnen/lauttafeln-zuordnen';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { EselStart, IgelStart, KatzeStart, PinguinStart } from '../../models/animations';
+import { EselStart, IgelStart, KatzeStart, PinguinStart, SchneckeStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -25,6 +26,7 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.LAUTTAFELN_ZUORDNEN]: { game: LauttafelnZuordnen, startScene: SchneckeStart },
   [GAME_IDS.GROSSBUCHST_ZUORDNEN]: { game: BuchstabenZuordnen, startScene: EselStart },
   [GAME_IDS.GROSSKLEIN_EINSETZEN]: { game: BuchstabenZuordnen, startScene: PinguinStart },
 };
