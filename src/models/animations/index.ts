@@ -21,3 +21,6 @@ export { PinguinError } from './pinguin/pinguin-error';
 export { SchneckeStart } from './schnecke/schnecke-start';
 export { SchneckeSuccess } from './schnecke/schnecke-success';
 export { SchneckeError } from './schnecke/schnecke-error';
+export { ElefantStart } from './elefant/elefant-start';
+export { ElefantSuccess } from './elefant/elefant-success';
+export { ElefantError } from './elefant/elefant-error';

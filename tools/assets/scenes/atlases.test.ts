@@ -31,10 +31,13 @@ const alphaAt = (picture: Rgba, x: number, y: number): number => picture.data[(y
 describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
+      'assets/images/animations/Elefant1.png',
       'assets/images/animations/EselStart.png',
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/SchneckeStart.png',
       'assets/images/animations/allgemein_atlas_.png',
+      'assets/images/animations/elefant_atlas_error.png',
+      'assets/images/animations/elefant_atlas_success.png',
       'assets/images/animations/esel_atlas_error.png',
       'assets/images/animations/esel_atlas_success.png',
       'assets/images/animations/igel_atlas_error.png',
@@ -67,6 +70,7 @@ describe('scene pictures', () => {
     ['assets/images/animations/EselStart.png', 184, 151],
     ['assets/images/animations/pinguin1.png', 168, 158],
     ['assets/images/animations/SchneckeStart.png', 208, 107],
+    ['assets/images/animations/Elefant1.png', 176, 105],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -88,8 +92,9 @@ describe('scene pictures', () => {
       }
     }
     // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Esel1 and
-    // pinguin1 in three files, Esel2 and pinguin2 in two; Schnecke1 in three.
-    expect(shared).toBe(15);
+    // pinguin1 in three files, Esel2 and pinguin2 in two; Schnecke1 and Elefant1 in
+    // three, Elefant2 in two.
+    expect(shared).toBe(18);
   });
 });
 

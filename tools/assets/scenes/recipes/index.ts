@@ -1,5 +1,6 @@
 import type { Book } from '../recipe';
 import { allgemeineInformation } from './allgemeine-information';
+import { elefant } from './elefant';
 import { esel } from './esel';
 import { igel } from './igel';
 import { intro } from './intro';
@@ -10,6 +11,7 @@ import { schnecke } from './schnecke';
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
   AllgemeineInformation: allgemeineInformation,
+  Elefant: elefant,
   Esel: esel,
   Igel: igel,
   Intro: intro,
