@@ -3,18 +3,6 @@ import { Animation } from '../animation';
 import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
 import { actions, clip, end, place, shows, sprite } from '../scene-tables';
 
-/** The elephant's two poses, every 20 frames from pose 1 to pose 1: the timeline of the error scene. */
-export const ELEFANT_ERROR_POSES = shows(
-  121,
-  ['instance', 0, 19],
-  ['instance_1', 20, 39],
-  ['instance', 40, 59],
-  ['instance_1', 60, 79],
-  ['instance', 80, 99],
-  ['instance_1', 100, 119],
-  ['instance', 120],
-);
-
 /** Error scene of "Wörter hören und legen", 121 frames: the elephant swings its trunk three times. */
 export class ElefantError extends Animation {
   lib!: SceneLibrary;
@@ -50,7 +38,16 @@ export class ElefantError extends Animation {
         instance: place('Elefant1', 777, 398.5),
         instance_1: place('Elefant2', 777, 398.5),
       },
-      ELEFANT_ERROR_POSES,
+      shows(
+        121,
+        ['instance', 0, 19],
+        ['instance_1', 20, 39],
+        ['instance', 40, 59],
+        ['instance_1', 60, 79],
+        ['instance', 80, 99],
+        ['instance_1', 100, 119],
+        ['instance', 120],
+      ),
       actions(end(121, this.events)),
     );
     this.lib = lib;

@@ -11,7 +11,7 @@ import type { Book, Recipe } from '../recipe';
 
 const GROUND = 501;
 const CENTRE = 862;
-const HEIGHT = 96;
+const HEIGHT = 84;
 
 function elephant(pose: Omit<Pose, 'at'> = {}): string {
   return shadow(CENTRE, GROUND - 1, 120) + emoji('elephant', { at: [CENTRE, GROUND], height: HEIGHT, mirror: true, ...pose });
@@ -38,7 +38,7 @@ export const elefant: Book = {
   /** Standing, its trunk hanging (also the start still). */
   Elefant1: pose(() => elephant()),
   /** Its head and trunk raised. */
-  Elefant2: pose(() => elephant({ tilt: -14, pivot: [0.85, 1], squash: 1.03 })),
+  Elefant2: pose(() => elephant({ tilt: -12, pivot: [0.85, 1] })),
   /** The band of water. */
   Elefant3: { at: [423.4, 336.5], draw: water },
   /** The puddle. */
