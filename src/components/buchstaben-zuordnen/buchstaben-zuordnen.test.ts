@@ -10,17 +10,10 @@ import {
 } from '../../models/animations';
 import { createComponent } from '../../platform/nav';
 import type { FakeDragGroups } from '../../platform/drag';
-import { gameNamed, testServices } from '../../testing/app-harness';
+import { gameNamed, testServices, wordRecord } from '../../testing/app-harness';
 import { BuchstabenZuordnen } from './buchstaben-zuordnen';
 
-const record = (id: number, text: string): WordRecord => ({
-  _id: String(id),
-  _smallIcon: `images/small/${text}.svg`,
-  _largeIcon: `images/large/${text}.svg`,
-  _sound: `audio/woerter/${text}.mp3`,
-  __text: text,
-});
-const records = (...texts: string[]) => texts.map((text, i) => record(i + 1, text));
+const records = (...texts: string[]) => texts.map((text, i) => wordRecord(i + 1, text));
 
 const UPPER = gameNamed(2, 'Grossbuchstaben einsetzen');
 const MIXED = gameNamed(2, 'Gross-/Kleinbuchstaben einsetzen');

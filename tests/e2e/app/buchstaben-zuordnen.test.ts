@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mouseDrag, touchDrag } from '../support/input';
+import { html5Drag, mouseDrag, touchDrag } from '../support/input';
 import {
   canvasPicture,
   expectSceneDrawn,
   frames,
+  playedSounds,
+  recordSounds,
   runUntilShown,
   toLetterScreen,
   useApp,
@@ -83,7 +85,14 @@ async function toGame(app: AppSession, game: string, set: string): Promise<Page>
 describe('the letter inserting games', () => {
   it('plays "Grossbuchstaben einsetzen" with the mouse, in capitals, to the win and back', async () => {
     const app = await open();
+    await recordSounds(app.page);
+    await app.page.reload();
     const page = await toGame(app, 'Grossbuchstaben einsetzen', 'B / P');
+    const [first] = await shownWords(app);
+    await html5Drag(app.game.root.locator('.ear'), wordContainer(app, 0).locator('.word-image'));
+    expect((await playedSounds(page)).at(-1), 'the ear on a picture speaks its word').toBe(
+      `/assets/audio/woerter/${first.text.toLowerCase()}.mp3`,
+    );
     expect(await app.game.root.locator('.einsetzen-page, .grossbuchstaben').count()).toBeGreaterThan(0);
     await playToTheWin(app, mouseDrag, ['B', 'P']);
     for (const { text } of await shownWords(app)) expect(text).toBe(text.toUpperCase());

@@ -16,16 +16,11 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function seen(probe: SceneProbe, frame: number): Array<[string, number, number]> {
-  probe.at(frame);
-  return probe.visible().map(({ name, x, y }) => [name, x, y]);
-}
-
 describe('EselStart', () => {
   it('draws the donkey at the right, loaded from EselStart.png under the id "Esel1", and publishes nothing', async () => {
     const probe = await new SceneProbe(EselStart, manual).play();
     expect(manual.media.requests).toEqual(['assets/images/animations/EselStart.png']);
-    expect(seen(probe, 0)).toEqual([['Esel1', 766, 420.5]]);
+    expect(probe.seen(0)).toEqual([['Esel1', 766, 420.5]]);
     probe.at(40);
     expect(probe.published).toEqual([]);
   });
@@ -44,7 +39,7 @@ describe('EselError', () => {
     [61, 'Esel1'],
   ])('frame %i shows %s at the still’s place', async (frame, name) => {
     const probe = await new SceneProbe(EselError, manual).play();
-    expect(seen(probe, frame)).toEqual([[name, 766, 420.5]]);
+    expect(probe.seen(frame)).toEqual([[name, 766, 420.5]]);
   });
 
   it('publishes "animation-end" once, at frame 61', async () => {
@@ -78,7 +73,7 @@ describe('EselSuccess', () => {
     [394, []],
   ])('frame %i shows %j', async (frame, expected) => {
     const probe = await new SceneProbe(EselSuccess, manual).play();
-    expect(seen(probe, frame)).toEqual(expected);
+    expect(probe.seen(frame)).toEqual(expected);
   });
 
   it('walks one picture at a time, 20 pixels to the left every 5 frames, and 40 between 303 and 304', async () => {

@@ -16,11 +16,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function seen(probe: SceneProbe, frame: number): Array<[string, number, number]> {
-  probe.at(frame);
-  return probe.visible().map(({ name, x, y }) => [name, x, y]);
-}
-
 /** The penguin clip centres its 168 by 158 picture on (x, y). */
 const clipAt = (name: string, x: number, y: number): [string, number, number] => [name, x - 84, y - 79];
 
@@ -28,7 +23,7 @@ describe('PinguinStart', () => {
   it('draws the penguin at the left and publishes nothing', async () => {
     const probe = await new SceneProbe(PinguinStart, manual).play();
     expect(manual.media.requests).toEqual(['assets/images/animations/pinguin1.png']);
-    expect(seen(probe, 0)).toEqual([['pinguin1', 32, 374]]);
+    expect(probe.seen(0)).toEqual([['pinguin1', 32, 374]]);
     probe.at(30);
     expect(probe.published).toEqual([]);
   });
@@ -47,7 +42,7 @@ describe('PinguinError', () => {
     [80, 'pinguin1'],
   ])('frame %i shows %s at the still’s place', async (frame, name) => {
     const probe = await new SceneProbe(PinguinError, manual).play();
-    expect(seen(probe, frame)).toEqual([[name, 32, 374]]);
+    expect(probe.seen(frame)).toEqual([[name, 32, 374]]);
     expect(probe.published).toEqual([]);
   });
 });
@@ -67,7 +62,7 @@ describe('PinguinSuccess', () => {
     [175, []],
   ])('frame %i shows %j', async (frame, expected) => {
     const probe = await new SceneProbe(PinguinSuccess, manual).play();
-    const shown = seen(probe, frame);
+    const shown = probe.seen(frame);
     expect(shown.map(([name]) => name)).toEqual(expected.map(([name]) => name));
     shown.forEach(([, x, y], i) => {
       expect(x).toBeCloseTo(expected[i][1], 0);
