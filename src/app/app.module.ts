@@ -1,6 +1,12 @@
+import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { BuchstabenZuordnen } from '../components/buchstaben-zuordnen/buchstaben-zuordnen';
+import { Domino } from '../components/domino/domino';
+import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
 import { LauttafelnZuordnen } from '../components/lauttafeln-zuordnen/lauttafeln-zuordnen';
+import { Memory } from '../components/memory/memory';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
@@ -26,6 +32,12 @@ export class AppModule {
     ['woerter-lesen', WoerterLesen],
     ['buchstaben-zuordnen', BuchstabenZuordnen],
     ['lauttafeln-zuordnen', LauttafelnZuordnen],
+    ['anlaute-heraushoeren', AnlauteHeraushoeren],
+    ['grossklein-zuordnen', GrosskleinZuordnen],
+    ['memory-game', Memory],
+    ['domino-game', Domino],
+    ['woerter-schreiben', WoerterSchreiben],
+    ['buchstaben-woerter-lesen', BuchstabenWoerterLesen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

@@ -1,5 +1,5 @@
 import type { AppServices } from '../app/app-services';
-import { catalogue, type CategoryRecord, type GameRecord, type WordRecord } from '../app/catalogue';
+import { catalogue, type CategoryRecord, type GameRecord } from '../app/catalogue';
 import { FakeAudioPlayer } from '../platform/audio';
 import { FakeDevice } from '../platform/device';
 import { FakeDragGroups } from '../platform/drag';
@@ -48,14 +48,3 @@ export async function settle(): Promise<void> {
 }
 
 export type { Page };
-
-/** A word record of the test fixtures: its pictures and sound named after its text. */
-export function wordRecord(id: number, text: string): WordRecord {
-  return {
-    _id: String(id),
-    _smallIcon: `images/small/${text}.svg`,
-    _largeIcon: `images/large/${text}.svg`,
-    _sound: `audio/woerter/${text}.mp3`,
-    __text: text,
-  };
-}

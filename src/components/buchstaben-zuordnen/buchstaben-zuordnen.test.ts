@@ -10,7 +10,8 @@ import {
 } from '../../models/animations';
 import { createComponent } from '../../platform/nav';
 import type { FakeDragGroups } from '../../platform/drag';
-import { gameNamed, testServices, wordRecord } from '../../testing/app-harness';
+import { gameNamed, testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
 import { BuchstabenZuordnen } from './buchstaben-zuordnen';
 
 const records = (...texts: string[]) => texts.map((text, i) => wordRecord(i + 1, text));

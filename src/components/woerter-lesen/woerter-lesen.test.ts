@@ -2,12 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameRecord, WordRecord } from '../../app/catalogue';
 import { CONST } from '../../const/const';
 import { createComponent } from '../../platform/nav';
-import { testServices, wordRecord } from '../../testing/app-harness';
+import { testServices } from '../../testing/app-harness';
 import { fixRandom } from '../../testing/random';
 import { WoerterLesen } from './woerter-lesen';
 
+const record = (id: number, text: string): WordRecord => ({
+  _id: String(id),
+  _smallIcon: `images/small/${text}.svg`,
+  _largeIcon: `images/large/${text}.svg`,
+  _sound: `audio/woerter/${text}.mp3`,
+  __text: text,
+});
+
 const TEXTS = ['oma', 'opa', 'hase', 'nase', 'maus', 'haus', 'tisch', 'fisch', 'rose', 'dose', 'bein'];
-const records = (n: number) => TEXTS.slice(0, n).map((text, i) => wordRecord(i + 1, text));
+const records = (n: number) => TEXTS.slice(0, n).map((text, i) => record(i + 1, text));
 const READING = { _id: '1', _title: 'Wörter lesen', _phoneticLetter: 'no' } as GameRecord;
 const PAIRS = {
   _id: String(CONST.GAME_IDS.AEHNLICHE_WORTER_LESEN + 1),
@@ -58,7 +66,7 @@ describe('WoerterLesen, the normal game', () => {
 
   it('shows "sch" as one tile and the letters in lower case with the style class', async () => {
     fixRandom(0);
-    const game = play(READING, [wordRecord(7, 'Tisch')]);
+    const game = play(READING, [record(7, 'Tisch')]);
     await game.updateComplete;
     const tiles = [...game.querySelectorAll('.question .letter')].map((t) => t.className.trim().split(/\s+/));
     expect(tiles).toEqual([

@@ -1,9 +1,28 @@
 import type { AppServices } from '../../app/app-services';
+import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { BuchstabenWoerterLesen } from '../../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { BuchstabenZuordnen } from '../../components/buchstaben-zuordnen/buchstaben-zuordnen';
+import { Domino } from '../../components/domino/domino';
+import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
 import { LauttafelnZuordnen } from '../../components/lauttafeln-zuordnen/lauttafeln-zuordnen';
+import { Memory } from '../../components/memory/memory';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../../components/woerter-schreiben/woerter-schreiben';
 import { CONST } from '../../const/const';
-import { EselStart, IgelStart, KatzeStart, PinguinStart, SchneckeStart } from '../../models/animations';
+import {
+  EselStart,
+  FischStart,
+  HaseStart,
+  HundStart,
+  IgelStart,
+  KatzeStart,
+  KrokodilStart,
+  KuhStart,
+  MausStart,
+  PinguinStart,
+  SchildkroeteStart,
+  SchneckeStart,
+} from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -22,6 +41,8 @@ const { GAME_IDS } = CONST;
 /** The two sound-chart categories share their ten games. */
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
+  [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
+  [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
 };
 
@@ -29,9 +50,16 @@ const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.LAUTTAFELN_ZUORDNEN]: { game: LauttafelnZuordnen, startScene: SchneckeStart },
   [GAME_IDS.GROSSBUCHST_ZUORDNEN]: { game: BuchstabenZuordnen, startScene: EselStart },
   [GAME_IDS.GROSSKLEIN_EINSETZEN]: { game: BuchstabenZuordnen, startScene: PinguinStart },
+  [GAME_IDS.WOERTER_SCHREIBEN]: { game: WoerterSchreiben, startScene: FischStart },
+  [GAME_IDS.B_WOERTER_LESEN]: { game: BuchstabenWoerterLesen, startScene: HaseStart },
+  [GAME_IDS.WOERTER_HOEREN_SCHREIBEN]: { game: WoerterSchreiben, startScene: HundStart },
+  [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
 };
 
-const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.DOMINO]: { game: Domino, startScene: MausStart },
+  [GAME_IDS.MEMORY]: { game: Memory },
+};
 
 const FORWARD_TABLE: Record<number, Partial<Record<number, ForwardChoice>>> = {
   [CONST.LAUTTAFELN_ID]: SOUND_CHART_GAMES,

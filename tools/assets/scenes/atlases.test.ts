@@ -33,22 +33,44 @@ describe('scene pictures', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
       'assets/images/animations/Elefant1.png',
       'assets/images/animations/EselStart.png',
+      'assets/images/animations/FischStart.png',
+      'assets/images/animations/HaseStart.png',
       'assets/images/animations/IgelStart.png',
+      'assets/images/animations/KrokodilStart.png',
+      'assets/images/animations/SchildkroeteStart.png',
       'assets/images/animations/SchneckeStart.png',
+      'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/elefant_atlas_error.png',
       'assets/images/animations/elefant_atlas_success.png',
       'assets/images/animations/esel_atlas_error.png',
       'assets/images/animations/esel_atlas_success.png',
+      'assets/images/animations/fisch_atlas_error.png',
+      'assets/images/animations/fisch_atlas_success.png',
+      'assets/images/animations/hase_atlas_error.png',
+      'assets/images/animations/hase_atlas_success.png',
+      'assets/images/animations/hund_atlas_error.png',
+      'assets/images/animations/hund_atlas_start.png',
+      'assets/images/animations/hund_atlas_success.png',
       'assets/images/animations/igel_atlas_error.png',
       'assets/images/animations/igel_atlas_success.png',
       'assets/images/animations/intro_atlas_.png',
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
+      'assets/images/animations/krokodil_atlas_error.png',
+      'assets/images/animations/krokodil_atlas_success.png',
+      'assets/images/animations/kuh_atlas_.png',
+      'assets/images/animations/kuh_atlas_error.png',
+      'assets/images/animations/kuh_atlas_success.png',
+      'assets/images/animations/maus_atlas_error.png',
+      'assets/images/animations/maus_atlas_start.png',
+      'assets/images/animations/maus_atlas_success.png',
       'assets/images/animations/pinguin1.png',
       'assets/images/animations/pinguin_atlas_error.png',
       'assets/images/animations/pinguin_atlas_success.png',
+      'assets/images/animations/schildkroete_atlas_error.png',
+      'assets/images/animations/schildkroete_atlas_success.png',
       'assets/images/animations/schnecke_atlas_error.png',
       'assets/images/animations/schnecke_atlas_success.png',
     ]);
@@ -71,6 +93,9 @@ describe('scene pictures', () => {
     ['assets/images/animations/pinguin1.png', 168, 158],
     ['assets/images/animations/SchneckeStart.png', 208, 107],
     ['assets/images/animations/Elefant1.png', 176, 105],
+    ['assets/images/animations/KrokodilStart.png', 227, 78],
+    ['assets/images/animations/FischStart.png', 156, 110],
+    ['assets/images/animations/HaseStart.png', 137, 210],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -91,10 +116,13 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Esel1 and
-    // pinguin1 in three files, Esel2 and pinguin2 in two; Schnecke1 and Elefant1 in
-    // three, Elefant2 in two.
-    expect(shared).toBe(18);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
+    // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
+    // Kuh4 and Maus1 in two (17).
+    // Fisch1 in three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three
+    // atlases and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
+    // Esel1, pinguin1, Schnecke1 and Elefant1 in three files, Esel2, pinguin2 and Elefant2 in two (11).
+    expect(shared).toBe(52);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import {
   at,
   clip,
@@ -27,10 +27,6 @@ export const WATER_MASK = 'AmQpsIMgAAIAAOYIsgAAg';
  * raises its trunk and sprays water twice through a fixed mask, then elephant and puddle fade out.
  */
 export class ElefantSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -39,8 +35,6 @@ export class ElefantSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/elefant_atlas_success.png', id: 'elefant_atlas_' },
     ];
@@ -115,7 +109,6 @@ export class ElefantSuccess extends Animation {
         end(380, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { bitmap, clip, keys, place } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { bitmap, clip, keys, place } from '../scene-tables';
  * success scene. The file EselStart.png is loaded under the id "Esel1". No end action.
  */
 export class EselStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,12 +16,9 @@ export class EselStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/EselStart.png', id: 'Esel1' }];
     lib.symbols.Esel1 = bitmap('Esel1');
     lib.mainAnimation = clip({ instance: place('Esel1', 766, 420.5) }, keys('instance', 1));
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

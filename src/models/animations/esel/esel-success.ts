@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import {
   at,
   clip,
@@ -36,10 +36,6 @@ function everyOtherStep(first: 0 | 1, x: number): KeyEvent[] {
  * out. Positions change only at once; nothing is tweened.
  */
 export class EselSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -48,8 +44,6 @@ export class EselSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/esel_atlas_success.png', id: 'esel_atlas_' }];
     lib.ssMetadata = [
       {
@@ -133,7 +127,6 @@ export class EselSuccess extends Animation {
         end(395, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, path, place, show, shows, sprite, type PathPoint } from '../scene-tables';
 
 /** The seven hops of `mc_pinguin`: first point, highest point and landing of each, [frame, x, y]. */
@@ -47,10 +47,6 @@ const HOPS: ReadonlyArray<readonly [PathPoint, PathPoint, PathPoint]> = [
  * the right until it has left the stage, flapping as it goes (the looping clip `mc_pinguin`).
  */
 export class PinguinSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -59,8 +55,6 @@ export class PinguinSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/pinguin_atlas_success.png', id: 'pinguin_atlas_' },
     ];
@@ -90,7 +84,6 @@ export class PinguinSuccess extends Animation {
       shows(176, ['instance', 0, 3], ['instance_1', 4, 174]),
       keys('instance_1', 176, show(4), ...HOPS.map((hop) => path(hop)), hide(175), end(176, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, place, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, place, shows, sprite } from '../scene-tables';
  * feelers twice. No end action.
  */
 export class SchneckeError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class SchneckeError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schnecke_atlas_error.png', id: 'schnecke_atlas_' },
     ];
@@ -50,7 +44,6 @@ export class SchneckeError extends Animation {
         ['instance', 41],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

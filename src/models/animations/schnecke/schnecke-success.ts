@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, keys, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, end, keys, place, show, shows, sprite, tween, wrapper } from '../
  * right, its shell covers it there, the snail fades out under the shell and then the shell.
  */
 export class SchneckeSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class SchneckeSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schnecke_atlas_success.png', id: 'schnecke_atlas_' },
     ];
@@ -57,7 +51,6 @@ export class SchneckeSuccess extends Animation {
         end(325, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

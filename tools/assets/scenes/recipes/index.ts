@@ -1,22 +1,38 @@
 import type { Book } from '../recipe';
+import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { elefant } from './elefant';
 import { esel } from './esel';
+import { fisch } from './fisch';
+import { hase } from './hase';
+import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { krokodil } from './krokodil';
+import { kuh } from './kuh';
+import { maus } from './maus';
 import { pinguin } from './pinguin';
+import { schildkroete } from './schildkroete';
 import { schnecke } from './schnecke';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
+  Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Elefant: elefant,
   Esel: esel,
+  Fisch: fisch,
+  Hase: hase,
+  Hund: hund,
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Krokodil: krokodil,
+  Kuh: kuh,
+  Maus: maus,
   Pinguin: pinguin,
+  Schildkroete: schildkroete,
   Schnecke: schnecke,
 };
 
