@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameRecord, WordRecord } from '../../app/catalogue';
 import {
   EselError,
@@ -8,10 +8,9 @@ import {
   PinguinStart,
   PinguinSuccess,
 } from '../../models/animations';
-import { createComponent } from '../../platform/nav';
 import type { FakeDragGroups } from '../../platform/drag';
-import { gameNamed, testServices } from '../../testing/app-harness';
-import { wordRecord } from '../../testing/game-fixture';
+import { gameNamed } from '../../testing/app-harness';
+import { startGame, wordRecord } from '../../testing/game-fixture';
 import { BuchstabenZuordnen } from './buchstaben-zuordnen';
 
 const records = (...texts: string[]) => texts.map((text, i) => wordRecord(i + 1, text));
@@ -22,22 +21,17 @@ const MIXED = gameNamed(2, 'Gross-/Kleinbuchstaben einsetzen');
 const B_P = { [UPPER._id]: 49, [MIXED._id]: 15 };
 const S_SCH = 24;
 
-let services: ReturnType<typeof testServices>;
+/** The drag groups of the game last started. */
 let drag: FakeDragGroups;
-beforeEach(() => {
-  services = testServices();
-  drag = services.dragGroups as FakeDragGroups;
-  document.body.innerHTML = '<div id="game-col"><div id="game-js"></div></div>';
-});
 afterEach(() => vi.restoreAllMocks());
 
 async function play(gameMeta: GameRecord, set: number, words: WordRecord[]): Promise<BuchstabenZuordnen> {
-  const game = createComponent(
-    document.getElementById('game-js')!,
-    BuchstabenZuordnen,
-    { gameMeta, wordsMeta: words, selectedLetterIDs: [set] },
-    services,
-  );
+  const { game, services } = startGame(BuchstabenZuordnen, {
+    gameMeta,
+    wordsMeta: words,
+    selectedLetterIDs: [set],
+  });
+  drag = services.dragGroups as FakeDragGroups;
   await game.updateComplete;
   return game;
 }

@@ -1,29 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SchneckeError, SchneckeStart, SchneckeSuccess } from '../../models/animations';
 import type { FakeDragGroups } from '../../platform/drag';
-import { createComponent } from '../../platform/nav';
-import { gameNamed, testServices } from '../../testing/app-harness';
+import { gameNamed } from '../../testing/app-harness';
+import { startGame } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
 import { LauttafelnZuordnen } from './lauttafeln-zuordnen';
 
 const GAME = gameNamed(2, 'Lauttafeln-Buchstaben zuordnen');
 
-let services: ReturnType<typeof testServices>;
+/** The drag groups of the game last started. */
 let drag: FakeDragGroups;
-beforeEach(() => {
-  services = testServices();
-  drag = services.dragGroups as FakeDragGroups;
-  document.body.innerHTML = '<div id="game-col"><div id="game-js"></div></div>';
-});
 afterEach(() => vi.restoreAllMocks());
 
 async function play(): Promise<LauttafelnZuordnen> {
-  const game = createComponent(
-    document.getElementById('game-js')!,
-    LauttafelnZuordnen,
-    { gameMeta: GAME },
-    services,
-  );
+  const { game, services } = startGame(LauttafelnZuordnen, { gameMeta: GAME });
+  drag = services.dragGroups as FakeDragGroups;
   await game.updateComplete;
   return game;
 }
