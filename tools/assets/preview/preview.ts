@@ -122,7 +122,14 @@ export function previewPage(engineCode: string): string {
         canvas = document.getElementById('canvas');
         images = window.images || {};
         ss = window.ss || {};
-        var loader = new ${ENGINE_GLOBAL}.LoadQueue(${ENGINE_GLOBAL}.browserMedia);
+        // pictures load as elements; this page plays no sound
+        var media = {
+          loadImage: ${ENGINE_GLOBAL}.browserMedia.loadImage,
+          loadSound: function (src, done) {
+            done(null);
+          },
+        };
+        var loader = new ${ENGINE_GLOBAL}.LoadQueue(media);
         loader.load(lib.properties.manifest, {
           fileLoad: function (item, result) {
             handleFileLoad({ item: item, result: result });
