@@ -1,3 +1,5 @@
+import { AnlauteSuchen } from '../components/anlaute-suchen/anlaute-suchen';
+import { LauteEinsetzen } from '../components/laute-einsetzen/laute-einsetzen';
 import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
 import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { BuchstabenZuordnen } from '../components/buchstaben-zuordnen/buchstaben-zuordnen';
@@ -32,6 +34,8 @@ export class AppModule {
     ['woerter-lesen', WoerterLesen],
     ['buchstaben-zuordnen', BuchstabenZuordnen],
     ['lauttafeln-zuordnen', LauttafelnZuordnen],
+    ['anlaute-suchen', AnlauteSuchen],
+    ['laute-einsetzen', LauteEinsetzen],
     ['anlaute-heraushoeren', AnlauteHeraushoeren],
     ['grossklein-zuordnen', GrosskleinZuordnen],
     ['memory-game', Memory],

@@ -1,4 +1,6 @@
 import type { AppServices } from '../../app/app-services';
+import { AnlauteSuchen } from '../../components/anlaute-suchen/anlaute-suchen';
+import { LauteEinsetzen } from '../../components/laute-einsetzen/laute-einsetzen';
 import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
 import { BuchstabenWoerterLesen } from '../../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { BuchstabenZuordnen } from '../../components/buchstaben-zuordnen/buchstaben-zuordnen';
@@ -16,6 +18,9 @@ import {
   HundStart,
   IgelStart,
   KatzeStart,
+  SchlangeStart,
+  SchmetterlingStart,
+  ZebraStart,
   KrokodilStart,
   KuhStart,
   MausStart,
@@ -44,6 +49,9 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
   [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
+  [GAME_IDS.WOERTER_ZU_ANLAUTEN_SUCHEN]: { game: AnlauteSuchen, startScene: SchmetterlingStart },
+  [GAME_IDS.AEHNLICHE_ANLAUTE_HERAUSHOEREN]: { game: AnlauteSuchen, startScene: ZebraStart },
+  [GAME_IDS.FEHLENDE_LAUTE_EINSETZEN]: { game: LauteEinsetzen, startScene: SchlangeStart },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {

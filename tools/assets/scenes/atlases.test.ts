@@ -38,7 +38,10 @@ describe('scene pictures', () => {
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/KrokodilStart.png',
       'assets/images/animations/SchildkroeteStart.png',
+      'assets/images/animations/SchlangeStart.png',
+      'assets/images/animations/SchmetterlingStart.png',
       'assets/images/animations/SchneckeStart.png',
+      'assets/images/animations/ZebraStart.png',
       'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/elefant_atlas_error.png',
@@ -71,8 +74,14 @@ describe('scene pictures', () => {
       'assets/images/animations/pinguin_atlas_success.png',
       'assets/images/animations/schildkroete_atlas_error.png',
       'assets/images/animations/schildkroete_atlas_success.png',
+      'assets/images/animations/schlange_atlas_error.png',
+      'assets/images/animations/schlange_atlas_success.png',
+      'assets/images/animations/schmetterling_atlas_error.png',
+      'assets/images/animations/schmetterling_atlas_success.png',
       'assets/images/animations/schnecke_atlas_error.png',
       'assets/images/animations/schnecke_atlas_success.png',
+      'assets/images/animations/zebra_atlas_error.png',
+      'assets/images/animations/zebra_atlas_success.png',
     ]);
   });
 
@@ -93,6 +102,9 @@ describe('scene pictures', () => {
     ['assets/images/animations/pinguin1.png', 168, 158],
     ['assets/images/animations/SchneckeStart.png', 208, 107],
     ['assets/images/animations/Elefant1.png', 176, 105],
+    ['assets/images/animations/SchlangeStart.png', 189, 129],
+    ['assets/images/animations/SchmetterlingStart.png', 168, 174],
+    ['assets/images/animations/ZebraStart.png', 199, 133],
     ['assets/images/animations/KrokodilStart.png', 227, 78],
     ['assets/images/animations/FischStart.png', 156, 110],
     ['assets/images/animations/HaseStart.png', 137, 210],
@@ -121,8 +133,9 @@ describe('scene pictures', () => {
     // Kuh4 and Maus1 in two (17).
     // Fisch1 in three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three
     // atlases and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
+    // Schmetterling1, Zebra1 and Schlange3 in three files, Zebra2, Schlange4 and Schlange5 in two (9).
     // Esel1, pinguin1, Schnecke1 and Elefant1 in three files, Esel2, pinguin2 and Elefant2 in two (11).
-    expect(shared).toBe(52);
+    expect(shared).toBe(61);
   });
 });
 

@@ -9,6 +9,9 @@ import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { schlange } from './schlange';
+import { schmetterling } from './schmetterling';
+import { zebra } from './zebra';
 import { krokodil } from './krokodil';
 import { kuh } from './kuh';
 import { maus } from './maus';
@@ -28,6 +31,9 @@ export const books: Readonly<Record<string, Book>> = {
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Schlange: schlange,
+  Schmetterling: schmetterling,
+  Zebra: zebra,
   Krokodil: krokodil,
   Kuh: kuh,
   Maus: maus,
