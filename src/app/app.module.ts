@@ -1,10 +1,12 @@
 import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
 import { AnlauteSuchen } from '../components/anlaute-suchen/anlaute-suchen';
 import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
+import { BuchstabenZuordnen } from '../components/buchstaben-zuordnen/buchstaben-zuordnen';
 import { Domino } from '../components/domino/domino';
 import { EarDrop } from '../components/ear-drop/ear-drop';
 import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
 import { LauteEinsetzen } from '../components/laute-einsetzen/laute-einsetzen';
+import { LauttafelnZuordnen } from '../components/lauttafeln-zuordnen/lauttafeln-zuordnen';
 import { Memory } from '../components/memory/memory';
 import { Puzzle } from '../components/puzzle/puzzle';
 import { Video } from '../components/video/video';
@@ -38,6 +40,8 @@ export class AppModule {
     ['zuordnen-game', Zuordnen],
     ['video-game', Video],
     ['ear-drop', EarDrop],
+    ['buchstaben-zuordnen', BuchstabenZuordnen],
+    ['lauttafeln-zuordnen', LauttafelnZuordnen],
     ['anlaute-suchen', AnlauteSuchen],
     ['laute-einsetzen', LauteEinsetzen],
     ['anlaute-heraushoeren', AnlauteHeraushoeren],

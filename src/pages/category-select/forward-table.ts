@@ -2,9 +2,11 @@ import type { AppServices } from '../../app/app-services';
 import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
 import { AnlauteSuchen } from '../../components/anlaute-suchen/anlaute-suchen';
 import { BuchstabenWoerterLesen } from '../../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
+import { BuchstabenZuordnen } from '../../components/buchstaben-zuordnen/buchstaben-zuordnen';
 import { Domino } from '../../components/domino/domino';
 import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
 import { LauteEinsetzen } from '../../components/laute-einsetzen/laute-einsetzen';
+import { LauttafelnZuordnen } from '../../components/lauttafeln-zuordnen/lauttafeln-zuordnen';
 import { Memory } from '../../components/memory/memory';
 import { Puzzle } from '../../components/puzzle/puzzle';
 import { Video } from '../../components/video/video';
@@ -14,6 +16,7 @@ import { Zuordnen } from '../../components/zuordnen/zuordnen';
 import { CONST } from '../../const/const';
 import {
   ChamaeleonStart,
+  EselStart,
   FischStart,
   HaseStart,
   HundStart,
@@ -22,11 +25,13 @@ import {
   KrokodilStart,
   KuhStart,
   MausStart,
+  PinguinStart,
   SchildkroeteStart,
   SchlangeStart,
   SchmetterlingStart,
   TausendfuesslerStart,
   ZebraStart,
+  SchneckeStart,
 } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
@@ -56,6 +61,9 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.LAUTTAFELN_ZUORDNEN]: { game: LauttafelnZuordnen, startScene: SchneckeStart },
+  [GAME_IDS.GROSSBUCHST_ZUORDNEN]: { game: BuchstabenZuordnen, startScene: EselStart },
+  [GAME_IDS.GROSSKLEIN_EINSETZEN]: { game: BuchstabenZuordnen, startScene: PinguinStart },
   [GAME_IDS.WOERTER_SCHREIBEN]: { game: WoerterSchreiben, startScene: FischStart },
   [GAME_IDS.B_WOERTER_LESEN]: { game: BuchstabenWoerterLesen, startScene: HaseStart },
   [GAME_IDS.WOERTER_HOEREN_SCHREIBEN]: { game: WoerterSchreiben, startScene: HundStart },

@@ -83,3 +83,52 @@ export async function recordSounds(page: Page): Promise<void> {
 export async function playedSounds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
 }
+
+/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
+export const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
+
+/** What the game screen's scene canvas shows now, as a data address. */
+export async function canvasPicture(page: Page): Promise<string> {
+  return page
+    .locator('game-page.show-page canvas.animation-canvas')
+    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+}
+
+/**
+ * Waits until the scene canvas shows something other than `before`: a scene was played and drawn.
+ * The clock moves on a few frames at a time, so that a picture shown for only 5 frames is seen.
+ */
+export async function expectSceneDrawn(page: Page, before: string): Promise<void> {
+  // The scene's picture loads in real time; its frames run on the page's clock.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(120);
+        return canvasPicture(page);
+      },
+      { message: 'the scene is drawn', timeout: 30_000 },
+    )
+    .not.toBe(before);
+}
+
+/** Runs the page's clock a scene's length at a time until `selector` is shown (pictures load in real time). */
+export async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(frames(sceneFrames / 4));
+        return page.locator(selector).isVisible();
+      },
+      { message: `${selector} is shown`, timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+/** From the start of the program to the character-set screen of `game` in `category`. */
+export async function toLetterScreen(app: AppSession, category: string, game: string): Promise<void> {
+  await app.category.waitForIntro();
+  await app.category.closeIntro();
+  await app.category.choose(category, game);
+  await app.category.forward();
+  await app.letters.root.waitFor();
+}

@@ -88,6 +88,12 @@ export class SceneProbe {
     return this.drawn();
   }
 
+  /** Steps on to frame `frame` and names what can be seen then: [symbol, x, y], bottom first. */
+  seen(frame: number): Array<[string, number, number]> {
+    this.at(frame);
+    return this.visible().map(({ name, x, y }) => [name, x, y]);
+  }
+
   /** What the canvas shows now, bottom first. */
   drawn(): Drawn[] {
     return this.ctx.draws.map((draw) => this.describe(draw));

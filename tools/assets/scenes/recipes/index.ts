@@ -2,6 +2,8 @@ import type { Book } from '../recipe';
 import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { chamaeleon } from './chamaeleon';
+import { elefant } from './elefant';
+import { esel } from './esel';
 import { fisch } from './fisch';
 import { hase } from './hase';
 import { hund } from './hund';
@@ -11,17 +13,21 @@ import { katze } from './katze';
 import { krokodil } from './krokodil';
 import { kuh } from './kuh';
 import { maus } from './maus';
+import { pinguin } from './pinguin';
 import { schildkroete } from './schildkroete';
 import { schlange } from './schlange';
 import { schmetterling } from './schmetterling';
 import { tausendfuessler } from './tausendfuessler';
 import { zebra } from './zebra';
+import { schnecke } from './schnecke';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
   Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Chamaeleon: chamaeleon,
+  Elefant: elefant,
+  Esel: esel,
   Fisch: fisch,
   Hase: hase,
   Hund: hund,
@@ -31,11 +37,13 @@ export const books: Readonly<Record<string, Book>> = {
   Krokodil: krokodil,
   Kuh: kuh,
   Maus: maus,
+  Pinguin: pinguin,
   Schildkroete: schildkroete,
   Schlange: schlange,
   Schmetterling: schmetterling,
   Tausendfuessler: tausendfuessler,
   Zebra: zebra,
+  Schnecke: schnecke,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
