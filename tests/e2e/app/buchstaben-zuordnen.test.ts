@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { html5Drag, mouseDrag, touchDrag } from '../support/input';
-import {
-  canvasPicture,
-  expectSceneDrawn,
-  frames,
-  playedSounds,
-  recordSounds,
-  runUntilShown,
-  toLetterScreen,
-  useApp,
-  type AppSession,
-} from './support';
+import { canvasPicture, frames, runUntilShown, sceneChanged, toLetterScreen } from './game-road';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();
 const openTablet = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
@@ -62,7 +53,7 @@ async function playToTheWin(app: AppSession, drag: Drag, cards: string[]): Promi
   const wrong = cards.find((entry) => entry !== missing(words[0]))!;
   const before = await canvasPicture(page);
   await drag(page, card(app, wrong), wordContainer(app, 0));
-  await expectSceneDrawn(page, before);
+  await sceneChanged(page, before);
   expect((await shownWords(app))[0].shown, 'the word keeps its gap after a wrong card').toBe(words[0].shown);
 
   for (const [i, word] of words.entries()) {

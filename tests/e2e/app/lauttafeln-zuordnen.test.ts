@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mouseDrag, touchDrag } from '../support/input';
-import { canvasPicture, expectSceneDrawn, frames, runUntilShown, useApp, type AppSession } from './support';
+import { canvasPicture, frames, runUntilShown, sceneChanged } from './game-road';
+import { useApp, type AppSession } from './support';
 
 const open = useApp();
 const openTablet = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
@@ -34,7 +35,7 @@ async function playToTheWin(app: AppSession, drag: typeof mouseDrag): Promise<vo
   const [first, second] = letters;
   const before = await canvasPicture(page);
   await drag(page, card(app, first), chart(app, second));
-  await expectSceneDrawn(page, before);
+  await sceneChanged(page, before);
   expect(
     await app.game.root.locator(`.zuordnen-container .letter[data-value="${first}"]`).count(),
     'back below',

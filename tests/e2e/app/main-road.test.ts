@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  canvasPicture,
-  expectSceneDrawn,
-  frames,
-  playedSounds,
-  recordSounds,
-  runUntilShown,
-  toLetterScreen,
-  useApp,
-  type AppSession,
-} from './support';
+import { canvasPicture, frames, runUntilShown, sceneChanged, toLetterScreen } from './game-road';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();
 
@@ -41,7 +32,7 @@ async function playReadingGame(app: AppSession): Promise<void> {
     if (!wrongTapped && values.length > 1) {
       const before = await canvasPicture(page);
       await pictures.nth(right === 0 ? 1 : 0).click();
-      await expectSceneDrawn(page, before);
+      await sceneChanged(page, before);
       expect(await shownWord(page), 'the word stays after a wrong tap').toBe(word);
       wrongTapped = true;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { mouseDrag, touchDrag } from '../support/input';
-import { frames, runUntil, toLetterScreen } from './games';
+import { frames, runUntil, toLetterScreen } from './game-road';
 import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();

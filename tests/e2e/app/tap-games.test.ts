@@ -1,26 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { canvasPicture, frames, runUntilShown, sceneChanged } from './game-road';
 import { useApp, type AppSession } from './support';
 
 const open = useApp();
 
-/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
-const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
-
 const SOUND_CHARTS = [['Lauttafeln'], ['Laut-/ Buchstabentafeln']];
 
-async function canvasPicture(page: Page): Promise<string> {
-  return page
-    .locator('game-page.show-page canvas.animation-canvas')
-    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
-}
-
-/** Runs `act` and checks that the overlay canvas shows something else 10 frames later (a scene played). */
+/** Runs `act` and checks that the overlay canvas then shows something else (a scene played). */
 async function expectSceneAfter(page: Page, act: () => Promise<void>, what: string): Promise<void> {
   const before = await canvasPicture(page);
   await act();
-  await page.clock.runFor(frames(10));
-  expect(await canvasPicture(page), what).not.toBe(before);
+  await sceneChanged(page, before, what);
 }
 
 /** From the start of the program to the character-set screen of a game (or its game, for one set). */
@@ -46,9 +37,8 @@ async function expectWin(
   backOn: 'letters' | 'categories',
 ): Promise<void> {
   await expect.poll(() => app.game.column.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
-  await app.page.clock.runFor(frames(successFrames));
-  if (backOn === 'letters') await app.letters.root.waitFor();
-  else await app.page.locator('category-select-page.show-page').waitFor();
+  const shown = backOn === 'letters' ? 'letter-select-page.show-page' : 'category-select-page.show-page';
+  await runUntilShown(app.page, shown, successFrames);
   await expect
     .poll(() => app.page.locator('game-page').count(), { message: 'the game screen is closed' })
     .toBe(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tap } from '../support/input';
-import { toLetterScreen } from './games';
+import { toLetterScreen } from './game-road';
 import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp({}, { camera: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mouseDrag, touchDrag } from '../support/input';
-import { canvasPicture, frames, runUntil, sceneChanged, toLetterScreen } from './games';
+import { canvasPicture, frames, runUntil, sceneChanged, toLetterScreen } from './game-road';
 import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();
