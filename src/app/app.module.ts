@@ -1,3 +1,4 @@
+import { WoerterLegenOne } from '../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
@@ -22,6 +23,7 @@ export class AppModule {
     ['game-page', GamePage],
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
+    ['woerter-legen-one', WoerterLegenOne],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

@@ -12,3 +12,6 @@ export { IgelError } from './igel/igel-error';
 export { KatzeStart } from './katze/katze-start';
 export { KatzeSuccess } from './katze/katze-success';
 export { KatzeError } from './katze/katze-error';
+export { VogelStart } from './vogel/vogel-start';
+export { VogelSuccess } from './vogel/vogel-success';
+export { VogelError } from './vogel/vogel-error';

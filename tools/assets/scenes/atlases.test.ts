@@ -39,7 +39,10 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
-    ]);
+      'assets/images/animations/vogel_atlas_error.png',
+      'assets/images/animations/vogel_atlas_success.png',
+      'assets/images/animations/VogelStart.png',
+    ].sort());
   });
 
   it.each(outputs.filter((output) => output.kind === 'atlas').map((output): [string, Output] => [output.file, output]))(
@@ -53,7 +56,10 @@ describe('scene pictures', () => {
     },
   );
 
-  it.each([['assets/images/animations/IgelStart.png', 127, 202]])('the still %s is %i by %i', (file, width, height) => {
+  it.each([
+    ['assets/images/animations/IgelStart.png', 127, 202],
+    ['assets/images/animations/VogelStart.png', 118, 166],
+  ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
     expect(opaqueShare(still)).toBeGreaterThan(0.05);
@@ -73,8 +79,9 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two.
-    expect(shared).toBe(7);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Vogel1 in three
+    // files and Vogel3 in two.
+    expect(shared).toBe(10);
   });
 });
 

@@ -21,6 +21,9 @@ const FRAMES: Record<string, number[]> = {
   IgelStart: [0],
   IgelSuccess: [0, 9, 69, 79, 86, 98, 169, 186, 199, 204, 240, 280],
   IgelError: [0, 10],
+  VogelStart: [0],
+  VogelSuccess: [0, 7, 39, 99, 159, 160, 179, 194, 269, 290, 312, 331],
+  VogelError: [0, 5, 10, 60],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

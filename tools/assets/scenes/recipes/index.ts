@@ -3,6 +3,7 @@ import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
 import { katze } from './katze';
+import { vogel } from './vogel';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
@@ -10,6 +11,7 @@ export const books: Readonly<Record<string, Book>> = {
   Igel: igel,
   Intro: intro,
   Katze: katze,
+  Vogel: vogel,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { tap } from '../support/input';
+import { useApp, type AppSession } from './support';
+
+/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
+const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
+const PAUSE = 2500;
+
+/** The word whose picture is shown, from the picture's file name. */
+async function shownWord(app: AppSession): Promise<string> {
+  const picture = app.game.root.locator('.word-container .word-image.large');
+  const style = (await picture.getAttribute('style')) ?? '';
+  const name = /images\/large\/([^/.]+)\.svg/.exec(style)?.[1];
+  expect(name, `the picture of the word in "${style}"`).toBeTruthy();
+  return name!;
+}
+
+/** The letters of a word as the game lays them: the first "sch" is one. */
+function lettersOf(word: string): string[] {
+  const at = word.indexOf('sch');
+  const chars = [...word];
+  return at < 0 ? chars : [...chars.slice(0, at), 'sch', ...chars.slice(at + 3)];
+}
+
+/** Taps, for each letter in turn, an offered tile that shows it. */
+async function layRow(app: AppSession, letters: string[]): Promise<void> {
+  for (const letter of letters) {
+    const tiles = app.game.root.locator('.question .letter');
+    const classes = await tiles.evaluateAll((els) => els.map((el) => el.classList[2] ?? ''));
+    const index = classes.findIndex((c) => c.toLowerCase() === letter);
+    expect(index, `a tile "${letter}" among ${classes.join(', ')}`).toBeGreaterThanOrEqual(0);
+    await tap(tiles.nth(index));
+  }
+}
+
+async function canvasPicture(page: Page): Promise<string> {
+  return page
+    .locator('game-page.show-page canvas.animation-canvas')
+    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+}
+
+async function openGame(app: AppSession, category: string, game: string, sets: string[]): Promise<void> {
+  await app.category.waitForIntro();
+  await app.category.closeIntro();
+  await app.category.choose(category, game);
+  await app.category.forward();
+  await app.letters.root.waitFor();
+  for (const set of sets) await app.letters.choose(set);
+  await app.letters.forward();
+  await app.game.root.waitFor();
+  await app.page.clock.runFor(frames(3));
+}
+
+/** Lays every word to the win; the first word whose letters can be laid wrong is laid wrong once first. */
+async function playToTheWin(app: AppSession, style: string): Promise<void> {
+  const { page } = app;
+  const slots = app.game.root.locator('.answer .dropzone');
+  let wrongLaid = false;
+  for (let round = 0; round < 9 && (await app.game.root.locator('.word-image.large').count()) > 0; round++) {
+    const word = await shownWord(app);
+    const letters = lettersOf(word);
+    expect(await slots.count(), `one slot per letter of "${word}"`).toBe(letters.length);
+    expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBe(letters.length);
+    const rotated = [...letters.slice(1), letters[0]];
+    if (!wrongLaid && rotated.join('') !== letters.join('')) {
+      const before = await canvasPicture(page);
+      await layRow(app, rotated);
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(frames(2));
+            return canvasPicture(page);
+          },
+          { message: 'the error scene is drawn', timeout: 30_000 },
+        )
+        .not.toBe(before);
+      await page.clock.runFor(PAUSE);
+      expect(await app.game.root.locator('.answer .dropzone .letter').count(), 'the row is emptied').toBe(0);
+      expect(await shownWord(app), 'the word stays after a wrong row').toBe(word);
+      wrongLaid = true;
+    }
+    await layRow(app, letters);
+    expect(await app.game.root.locator('.answer .dropzone .letter').count()).toBe(letters.length);
+    await page.clock.runFor(PAUSE);
+    if (await app.game.column.evaluate((el) => getComputedStyle(el).visibility === 'hidden')) break;
+    expect(await shownWord(app), 'the next word comes').not.toBe(word);
+  }
+  expect(wrongLaid).toBe(true);
+  await expect.poll(() => app.game.column.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+}
+
+/** Runs the page's clock a scene's length at a time until `selector` is shown (pictures load in real time). */
+async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(frames(sceneFrames / 4));
+        return page.locator(selector).isVisible();
+      },
+      { message: `${selector} is shown`, timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+describe('"Wörter legen 1" with the mouse', () => {
+  const open = useApp();
+
+  it('lays the words of "Lauttafeln" to the win, one row wrong, and is back on the set screen', async () => {
+    const app = await open();
+    await openGame(app, 'Lauttafeln', 'Wörter legen 1', ['AEIOU FM S']);
+    await playToTheWin(app, 'phonetic');
+    await runUntilShown(app.page, 'letter-select-page.show-page', 331);
+    expect(
+      (await app.letters.root.locator('.selector-box--selected').allTextContents()).map((t) => t.trim()),
+    ).toEqual(['AEIOU FM S']);
+  });
+});
+
+describe('"Wörter legen 1" on a tablet', () => {
+  const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
+
+  it('lays the words of "Laut-/ Buchstabentafeln" to the win with taps of a finger', async () => {
+    const app = await open();
+    await openGame(app, 'Laut-/ Buchstabentafeln', 'Wörter legen 1', ['L']);
+    await playToTheWin(app, 'phonetic-letter');
+    await runUntilShown(app.page, 'letter-select-page.show-page', 331);
+  });
+});
