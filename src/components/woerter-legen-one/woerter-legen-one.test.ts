@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryRecord, CharacterSetRecord, GameRecord, WordRecord } from '../../app/catalogue';
 import { CONST } from '../../const/const';
-import { VogelError, VogelStart, VogelSuccess } from '../../models/animations';
+import {
+  KamelError,
+  KamelStart,
+  KamelSuccess,
+  VogelError,
+  VogelStart,
+  VogelSuccess,
+} from '../../models/animations';
 import { createComponent, destroyComponent } from '../../platform/nav';
 import { FakeAudioPlayer } from '../../platform/audio';
 import { testServices } from '../../testing/app-harness';
@@ -83,7 +90,7 @@ describe('WoerterLegenOne, the entries it serves', () => {
       '"Wörter legen 2" of a sound-chart category',
       KEYBOARD,
       '2',
-      [VogelStart, VogelError, VogelSuccess],
+      [KamelStart, KamelError, KamelSuccess],
       true,
       false,
     ],

@@ -1,7 +1,14 @@
 import { html, nothing } from 'lit';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
-import { VogelError, VogelStart, VogelSuccess } from '../../models/animations';
+import {
+  KamelError,
+  KamelStart,
+  KamelSuccess,
+  VogelError,
+  VogelStart,
+  VogelSuccess,
+} from '../../models/animations';
 import { Game } from '../../models/game/game';
 import { Word } from '../../models/word/word';
 import { Func } from '../../utils/func/func';
@@ -56,11 +63,17 @@ export class WoerterLegenOne extends Game {
 
   /** The bird stays for "Wörter legen 1" of the sound-chart categories; the other entries get their animal. */
   private chooseScenes(): void {
-    if (Number(this.category?._id) === 3 && this.isHoeren) {
-      // The elephant's scenes are not built yet: this entry plays without scenes.
-      this.startAnimation = undefined;
-      this.animationError = undefined;
-      this.animationSuccess = undefined;
+    if (Number(this.category?._id) === 3) {
+      if (this.isHoeren) {
+        // The elephant's scenes are not built yet: this entry plays without scenes.
+        this.startAnimation = undefined;
+        this.animationError = undefined;
+        this.animationSuccess = undefined;
+      }
+    } else if (this.isLegenZwei) {
+      this.startAnimation = new KamelStart(this.events);
+      this.animationError = new KamelError(this.events);
+      this.animationSuccess = new KamelSuccess(this.events);
     }
   }
 

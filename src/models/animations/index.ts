@@ -15,3 +15,6 @@ export { KatzeError } from './katze/katze-error';
 export { VogelStart } from './vogel/vogel-start';
 export { VogelSuccess } from './vogel/vogel-success';
 export { VogelError } from './vogel/vogel-error';
+export { KamelStart } from './kamel/kamel-start';
+export { KamelSuccess } from './kamel/kamel-success';
+export { KamelError } from './kamel/kamel-error';

@@ -2,7 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import { WoerterLegenOne } from '../../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { IgelStart, KatzeStart, VogelStart } from '../../models/animations';
+import { IgelStart, KamelStart, KatzeStart, VogelStart } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -22,6 +22,7 @@ const { GAME_IDS } = CONST;
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
   [GAME_IDS.WOERTER_LEGEN]: { game: WoerterLegenOne, startScene: VogelStart },
+  [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KamelStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
 };
 

@@ -34,6 +34,24 @@ async function layRow(app: AppSession, letters: string[]): Promise<void> {
   }
 }
 
+/** Taps, for each letter in turn, its key, going through the tabs of the keyboard until it shows. */
+async function typeRow(app: AppSession, letters: string[]): Promise<void> {
+  const keys = app.game.root.locator('.question .letter');
+  const tabs = app.game.root.locator('.letter-select-menu__element');
+  for (const letter of letters) {
+    for (let tab = 0; ; tab++) {
+      const classes = await keys.evaluateAll((els) => els.map((el) => el.classList[2] ?? ''));
+      const index = classes.indexOf(letter);
+      if (index >= 0) {
+        await tap(keys.nth(index));
+        break;
+      }
+      expect(tab, `a key "${letter}" behind one of the tabs`).toBeLessThan(await tabs.count());
+      await tap(tabs.nth(tab));
+    }
+  }
+}
+
 async function canvasPicture(page: Page): Promise<string> {
   return page
     .locator('game-page.show-page canvas.animation-canvas')
@@ -52,8 +70,12 @@ async function openGame(app: AppSession, category: string, game: string, sets: s
   await app.page.clock.runFor(frames(3));
 }
 
-/** Lays every word to the win; the first word whose letters can be laid wrong is laid wrong once first. */
-async function playToTheWin(app: AppSession, style: string): Promise<void> {
+/**
+ * Lays every word to the win, from the word's own tiles or with the keyboard; the first word whose
+ * letters can be laid wrong is laid wrong once first.
+ */
+async function playToTheWin(app: AppSession, style: string, keyboard = false): Promise<void> {
+  const enter = keyboard ? typeRow : layRow;
   const { page } = app;
   const slots = app.game.root.locator('.answer .dropzone');
   let wrongLaid = false;
@@ -61,11 +83,13 @@ async function playToTheWin(app: AppSession, style: string): Promise<void> {
     const word = await shownWord(app);
     const letters = lettersOf(word);
     expect(await slots.count(), `one slot per letter of "${word}"`).toBe(letters.length);
-    expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBe(letters.length);
+    if (!keyboard)
+      expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBe(letters.length);
+    else expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBeGreaterThan(0);
     const rotated = [...letters.slice(1), letters[0]];
     if (!wrongLaid && rotated.join('') !== letters.join('')) {
       const before = await canvasPicture(page);
-      await layRow(app, rotated);
+      await enter(app, rotated);
       await expect
         .poll(
           async () => {
@@ -80,7 +104,7 @@ async function playToTheWin(app: AppSession, style: string): Promise<void> {
       expect(await shownWord(app), 'the word stays after a wrong row').toBe(word);
       wrongLaid = true;
     }
-    await layRow(app, letters);
+    await enter(app, letters);
     expect(await app.game.root.locator('.answer .dropzone .letter').count()).toBe(letters.length);
     await page.clock.runFor(PAUSE);
     if (await app.game.column.evaluate((el) => getComputedStyle(el).visibility === 'hidden')) break;
@@ -125,5 +149,29 @@ describe('"Wörter legen 1" on a tablet', () => {
     await openGame(app, 'Laut-/ Buchstabentafeln', 'Wörter legen 1', ['L']);
     await playToTheWin(app, 'phonetic-letter');
     await runUntilShown(app.page, 'letter-select-page.show-page', 331);
+  });
+});
+
+describe('"Wörter legen 2"', () => {
+  const open = useApp();
+
+  it('types the words of a "Lauttafeln" set with the tabbed keyboard to the win, one row wrong', async () => {
+    const app = await open();
+    await openGame(app, 'Lauttafeln', 'Wörter legen 2', ['T']);
+    const tabs = app.game.root.locator('.letter-select-menu__element');
+    expect((await tabs.allTextContents()).map((t) => t.trim())).toEqual(['1', '2', '3', '4']);
+    await playToTheWin(app, 'phonetic', true);
+    await runUntilShown(app.page, 'letter-select-page.show-page', 460);
+  });
+});
+
+describe('"Wörter legen 2" on a tablet', () => {
+  const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
+
+  it('types the words of a "Laut-/ Buchstabentafeln" set with taps of a finger', async () => {
+    const app = await open();
+    await openGame(app, 'Laut-/ Buchstabentafeln', 'Wörter legen 2', ['SCH']);
+    await playToTheWin(app, 'phonetic-letter', true);
+    await runUntilShown(app.page, 'letter-select-page.show-page', 460);
   });
 });

@@ -42,6 +42,9 @@ describe('scene pictures', () => {
       'assets/images/animations/vogel_atlas_error.png',
       'assets/images/animations/vogel_atlas_success.png',
       'assets/images/animations/VogelStart.png',
+      'assets/images/animations/kamel_atlas_error.png',
+      'assets/images/animations/kamel_atlas_success.png',
+      'assets/images/animations/KamelStart.png',
     ].sort());
   });
 
@@ -59,6 +62,7 @@ describe('scene pictures', () => {
   it.each([
     ['assets/images/animations/IgelStart.png', 127, 202],
     ['assets/images/animations/VogelStart.png', 118, 166],
+    ['assets/images/animations/KamelStart.png', 155, 112],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -80,8 +84,8 @@ describe('scene pictures', () => {
       }
     }
     // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Vogel1 in three
-    // files and Vogel3 in two.
-    expect(shared).toBe(10);
+    // files and Vogel3 in two; Kamel1 in three files, Kamel2 and Kamel3 in two.
+    expect(shared).toBe(14);
   });
 });
 

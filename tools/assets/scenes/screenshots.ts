@@ -24,6 +24,9 @@ const FRAMES: Record<string, number[]> = {
   VogelStart: [0],
   VogelSuccess: [0, 7, 39, 99, 159, 160, 179, 194, 269, 290, 312, 331],
   VogelError: [0, 5, 10, 60],
+  KamelStart: [0],
+  KamelSuccess: [0, 25, 74, 83, 93, 103, 200, 300, 373, 383, 434, 460],
+  KamelError: [0, 10, 30, 80],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

@@ -2,6 +2,7 @@ import type { Book } from '../recipe';
 import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
+import { kamel } from './kamel';
 import { katze } from './katze';
 import { vogel } from './vogel';
 
@@ -10,6 +11,7 @@ export const books: Readonly<Record<string, Book>> = {
   AllgemeineInformation: allgemeineInformation,
   Igel: igel,
   Intro: intro,
+  Kamel: kamel,
   Katze: katze,
   Vogel: vogel,
 };
