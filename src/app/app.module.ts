@@ -1,3 +1,7 @@
+import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { Domino } from '../components/domino/domino';
+import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../components/memory/memory';
 import { WoerterLegenOne } from '../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
@@ -23,6 +27,10 @@ export class AppModule {
     ['game-page', GamePage],
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
+    ['anlaute-heraushoeren', AnlauteHeraushoeren],
+    ['grossklein-zuordnen', GrosskleinZuordnen],
+    ['memory-game', Memory],
+    ['domino-game', Domino],
     ['woerter-legen-one', WoerterLegenOne],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],

@@ -9,6 +9,7 @@ import type { AudioPlayer } from '../../platform/audio';
 import type { CancelEvent, DragOptions, DropEvent } from '../../platform/drag';
 import type { AppServices } from '../../app/app-services';
 import type { Events } from '../../platform/events/events';
+import { SoundBusyFlag } from '../sound/sound-busy-flag';
 import { Component } from '../../platform/nav/component';
 import { Signal } from '../../platform/events/signal';
 import { Timers } from '../../platform/events/timers';
@@ -36,7 +37,15 @@ export class Game extends Component {
   animationOk: Animation | undefined = undefined;
   animationSuccess: Animation | undefined = undefined;
   gameWonState = false;
-  soundPlaying = false;
+  /** Set while any sound plays: from "play-sound" to "sound-ended". */
+  get soundPlaying(): boolean {
+    return this.soundBusy.playing;
+  }
+
+  set soundPlaying(playing: boolean) {
+    this.soundBusy.playing = playing;
+  }
+
   audio: AudioPlayer;
   readonly destroySignal = new Signal();
   _okEndSubscription: (() => void) | undefined = undefined;
@@ -44,16 +53,12 @@ export class Game extends Component {
   unsubscribe?: () => void;
 
   private readonly timers = new Timers();
-  private readonly onSoundEnded = () => {
-    this.soundPlaying = false;
-  };
-  private readonly onSoundStart = () => {
-    this.soundPlaying = true;
-  };
+  private readonly soundBusy: SoundBusyFlag;
 
   constructor(protected readonly services: AppServices) {
     super();
     this.events = services.events;
+    this.soundBusy = new SoundBusyFlag(this.events);
     this.audio = services.createAudio();
   }
 
@@ -66,8 +71,7 @@ export class Game extends Component {
       this.words.push(new Word(record._id, _smallIcon, _largeIcon, record._sound, record.__text));
     }
     this.showGameColumn(true);
-    this.events.subscribe('sound-ended', this.onSoundEnded);
-    this.events.subscribe('play-sound', this.onSoundStart);
+    this.soundBusy.listen();
     this.init();
   }
 
@@ -77,8 +81,7 @@ export class Game extends Component {
       scene?.clearTweens();
     }
     this.audio?.clear();
-    this.events.unsubscribe('sound-ended', this.onSoundEnded);
-    this.events.unsubscribe('play-sound', this.onSoundStart);
+    this.soundBusy.stopListening();
     if (this._okEndSubscription) this.events.unsubscribe('ok-animation-end', this._okEndSubscription);
     this.destroySignal.fire();
   }

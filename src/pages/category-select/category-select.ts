@@ -5,6 +5,7 @@ import { AllgemeineInformation, Intro } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
+import { SoundBusyFlag } from '../../models/sound/sound-busy-flag';
 import { Timers } from '../../platform/events/timers';
 import { Page } from '../../platform/nav/page';
 import { LetterSelectPage } from '../letter-select/letter-select';
@@ -24,7 +25,15 @@ export class CategorySelectPage extends Page {
   selectedGameMeta: GameRecord | null = null;
   startAnimationPlaying = false;
   startAnimationDisplay = false;
-  soundPlaying = false;
+  /** Set while any sound plays: from "play-sound" to "sound-ended". */
+  get soundPlaying(): boolean {
+    return this.soundBusy.playing;
+  }
+
+  set soundPlaying(playing: boolean) {
+    this.soundBusy.playing = playing;
+  }
+
   audio: AudioPlayer | undefined = undefined;
   startAnimation: Animation;
   animationAllgemeineInformationen: Animation;
@@ -32,18 +41,14 @@ export class CategorySelectPage extends Page {
   overlayShown = false;
 
   private readonly events: Events;
+  private readonly soundBusy: SoundBusyFlag;
   private readonly createAudio: AudioPlayerFactory;
   private readonly timers = new Timers();
-  private readonly onSoundEnded = () => {
-    this.soundPlaying = false;
-  };
-  private readonly onSoundStart = () => {
-    this.soundPlaying = true;
-  };
 
   constructor(services: AppServices) {
     super();
     this.events = services.events;
+    this.soundBusy = new SoundBusyFlag(this.events);
     this.createAudio = services.createAudio;
     this.startAnimation = new Intro(this.events);
     this.animationAllgemeineInformationen = new AllgemeineInformation(this.events);
@@ -58,14 +63,12 @@ export class CategorySelectPage extends Page {
   }
 
   override onDidEnter(): void {
-    this.events.subscribe('sound-ended', this.onSoundEnded);
-    this.events.subscribe('play-sound', this.onSoundStart);
+    this.soundBusy.listen();
   }
 
   override onWillLeave(): void {
     this.animationAllgemeineInformationen.clearTweens();
-    this.events.unsubscribe('sound-ended', this.onSoundEnded);
-    this.events.unsubscribe('play-sound', this.onSoundStart);
+    this.soundBusy.stopListening();
   }
 
   /** Starts the intro as soon as this screen is the shown one and its overlay exists, checking every 10 ms. */

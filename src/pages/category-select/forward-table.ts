@@ -1,8 +1,21 @@
 import type { AppServices } from '../../app/app-services';
+import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { Domino } from '../../components/domino/domino';
+import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
+import { Memory } from '../../components/memory/memory';
 import { WoerterLegenOne } from '../../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
-import { IgelStart, KamelStart, KatzeStart, VogelStart } from '../../models/animations';
+import {
+  IgelStart,
+  KamelStart,
+  KatzeStart,
+  KrokodilStart,
+  KuhStart,
+  MausStart,
+  SchildkroeteStart,
+  VogelStart,
+} from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
 import type { Events } from '../../platform/events/events';
@@ -23,12 +36,19 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
   [GAME_IDS.WOERTER_LEGEN]: { game: WoerterLegenOne, startScene: VogelStart },
   [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KamelStart },
+  [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
+  [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
 };
 
-const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
+};
 
-const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {};
+const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.DOMINO]: { game: Domino, startScene: MausStart },
+  [GAME_IDS.MEMORY]: { game: Memory },
+};
 
 const FORWARD_TABLE: Record<number, Partial<Record<number, ForwardChoice>>> = {
   [CONST.LAUTTAFELN_ID]: SOUND_CHART_GAMES,

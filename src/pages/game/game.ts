@@ -12,6 +12,7 @@ import { CONST } from '../../const/const';
 import type { Game } from '../../models/game/game';
 import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
+import { SoundBusyFlag } from '../../models/sound/sound-busy-flag';
 import { Page } from '../../platform/nav/page';
 import type { GameClass } from '../category-select/forward-table';
 
@@ -28,23 +29,27 @@ export class GamePage extends Page {
   subGame: CharacterSetRecord | null = null;
   hasNextButton = false;
   fullScreen = false;
-  soundPlaying = false;
+  /** Set while any sound plays: from "play-sound" to "sound-ended". */
+  get soundPlaying(): boolean {
+    return this.soundBusy.playing;
+  }
+
+  set soundPlaying(playing: boolean) {
+    this.soundBusy.playing = playing;
+  }
+
   audio: AudioPlayer | undefined = undefined;
   component: Game | undefined = undefined;
 
   private readonly events: Events;
+  private readonly soundBusy: SoundBusyFlag;
   private readonly createAudio: AudioPlayerFactory;
   private readonly onAnimationEnd = () => this.animationEnded();
-  private readonly onSoundEnded = () => {
-    this.soundPlaying = false;
-  };
-  private readonly onSoundStart = () => {
-    this.soundPlaying = true;
-  };
 
   constructor(services: AppServices) {
     super();
     this.events = services.events;
+    this.soundBusy = new SoundBusyFlag(this.events);
     this.createAudio = services.createAudio;
   }
 
@@ -76,8 +81,7 @@ export class GamePage extends Page {
     };
     if (this.subGame) inputs.selectedSubGame = this.subGame._title;
     this.events.subscribe('animation-end', this.onAnimationEnd);
-    this.events.subscribe('sound-ended', this.onSoundEnded);
-    this.events.subscribe('play-sound', this.onSoundStart);
+    this.soundBusy.listen();
     this.component = this.nav.createComponent(this.parent, this.navParams.get<GameClass>('game'), inputs);
   }
 
@@ -87,8 +91,7 @@ export class GamePage extends Page {
 
   override onDidLeave(): void {
     this.events.unsubscribe('animation-end', this.onAnimationEnd);
-    this.events.unsubscribe('sound-ended', this.onSoundEnded);
-    this.events.unsubscribe('play-sound', this.onSoundStart);
+    this.soundBusy.stopListening();
     this.audio?.clear();
   }
 

@@ -12,6 +12,7 @@ import { CONST } from '../../const/const';
 import type { Animation } from '../../models/animations/animation';
 import type { AudioPlayer, AudioPlayerFactory } from '../../platform/audio';
 import type { Events } from '../../platform/events/events';
+import { SoundBusyFlag } from '../../models/sound/sound-busy-flag';
 import { Timers } from '../../platform/events/timers';
 import { Page } from '../../platform/nav/page';
 import { Func } from '../../utils/func/func';
@@ -40,24 +41,28 @@ export class LetterSelectPage extends Page {
   selectedLetterIDs: number[] = [];
   selectedSubGame: CharacterSetRecord | null = null;
   selectedCharSets: CharacterSetRecord[] = [];
-  soundPlaying = false;
+  /** Set while any sound plays: from "play-sound" to "sound-ended". */
+  get soundPlaying(): boolean {
+    return this.soundBusy.playing;
+  }
+
+  set soundPlaying(playing: boolean) {
+    this.soundBusy.playing = playing;
+  }
+
   audio: AudioPlayer | undefined = undefined;
 
   private readonly events: Events;
+  private readonly soundBusy: SoundBusyFlag;
   private readonly createAudio: AudioPlayerFactory;
   private readonly timers = new Timers();
   /** The start scene's timer: it must not play onto another screen once this one was left. */
   private readonly startTimer = new Timers();
-  private readonly onSoundEnded = () => {
-    this.soundPlaying = false;
-  };
-  private readonly onSoundStart = () => {
-    this.soundPlaying = true;
-  };
 
   constructor(services: AppServices) {
     super();
     this.events = services.events;
+    this.soundBusy = new SoundBusyFlag(this.events);
     this.createAudio = services.createAudio;
   }
 
@@ -109,16 +114,14 @@ export class LetterSelectPage extends Page {
   }
 
   override onDidEnter(): void {
-    this.events.subscribe('sound-ended', this.onSoundEnded);
-    this.events.subscribe('play-sound', this.onSoundStart);
+    this.soundBusy.listen();
   }
 
   override onWillLeave(): void {
     this.startTimer.clear();
     this.startAnimation?.clearTweens();
     this.audio?.clear();
-    this.events.unsubscribe('sound-ended', this.onSoundEnded);
-    this.events.unsubscribe('play-sound', this.onSoundStart);
+    this.soundBusy.stopListening();
   }
 
   override onDestroy(): void {

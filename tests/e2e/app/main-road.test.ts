@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp, type AppSession } from './support';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();
 
 /** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
 const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
-
-/** Sources the page's audio players were asked to play, in order. */
-async function playedSounds(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-}
-
-async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(new URL(this.src).pathname);
-      return play.call(this);
-    };
-  });
-}
 
 /** The word the letter tiles of the question spell, in lower case. */
 async function shownWord(page: Page): Promise<string> {

@@ -18,8 +18,10 @@ export class CategoryScreen {
   }
 
   async choose(category: string, game?: string): Promise<void> {
+    // by its whole text: "Buchstaben" is also part of "Laut-/ Buchstabentafeln"
     await this.page
-      .locator('category-select-page .selection-left .selector-box', { hasText: category })
+      .locator('category-select-page .selection-left .selector-box')
+      .filter({ hasText: new RegExp(`^\\s*${escape(category)}\\s*$`) })
       .click();
     if (game) await this.chooseGame(game);
   }

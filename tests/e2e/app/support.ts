@@ -63,3 +63,21 @@ export function useApp(options: BrowserContextOptions = {}) {
     return session;
   };
 }
+
+/** Records the address of every sound the page starts, from the next load on; read with `playedSounds`. */
+export async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { __played: string[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(new URL(this.src).pathname);
+      return play.call(this);
+    };
+  });
+}
+
+/** The paths of the sounds the page started, in order. */
+export async function playedSounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { touchDrag } from '../support/input';
-import { useApp } from './support';
+import { playedSounds, recordSounds, useApp } from './support';
 
 const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
 
@@ -8,15 +8,7 @@ describe('on a tablet', () => {
   it('the ear dropped on a picture speaks that picture', async () => {
     const app = await open();
     const { page } = app;
-    await page.addInitScript(() => {
-      const played: string[] = [];
-      (window as unknown as { __played: string[] }).__played = played;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        played.push(new URL(this.src).pathname);
-        return play.call(this);
-      };
-    });
+    await recordSounds(page);
     await page.reload();
     await app.category.waitForIntro();
     await app.category.closeIntro();
@@ -30,7 +22,7 @@ describe('on a tablet', () => {
     const word = await picture.getAttribute('data-value');
     await touchDrag(page, app.game.root.locator('.ear'), picture);
     await page.clock.runFor(500);
-    const played = await page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+    const played = await playedSounds(page);
     expect(played.at(-1)).toBe(`/assets/audio/woerter/${word!.toLowerCase()}.mp3`);
   });
 });

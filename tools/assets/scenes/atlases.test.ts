@@ -32,6 +32,9 @@ describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
       'assets/images/animations/IgelStart.png',
+      'assets/images/animations/KrokodilStart.png',
+      'assets/images/animations/SchildkroeteStart.png',
+      'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
       'assets/images/animations/igel_atlas_error.png',
       'assets/images/animations/igel_atlas_success.png',
@@ -45,6 +48,16 @@ describe('scene pictures', () => {
       'assets/images/animations/kamel_atlas_error.png',
       'assets/images/animations/kamel_atlas_success.png',
       'assets/images/animations/KamelStart.png',
+      'assets/images/animations/krokodil_atlas_error.png',
+      'assets/images/animations/krokodil_atlas_success.png',
+      'assets/images/animations/kuh_atlas_.png',
+      'assets/images/animations/kuh_atlas_error.png',
+      'assets/images/animations/kuh_atlas_success.png',
+      'assets/images/animations/maus_atlas_error.png',
+      'assets/images/animations/maus_atlas_start.png',
+      'assets/images/animations/maus_atlas_success.png',
+      'assets/images/animations/schildkroete_atlas_error.png',
+      'assets/images/animations/schildkroete_atlas_success.png',
     ].sort());
   });
 
@@ -61,6 +74,7 @@ describe('scene pictures', () => {
 
   it.each([
     ['assets/images/animations/IgelStart.png', 127, 202],
+    ['assets/images/animations/KrokodilStart.png', 227, 78],
     ['assets/images/animations/VogelStart.png', 118, 166],
     ['assets/images/animations/KamelStart.png', 155, 112],
   ])('the still %s is %i by %i', (file, width, height) => {
@@ -83,9 +97,10 @@ describe('scene pictures', () => {
         } else seen.set(key, { file: output.file, data: Buffer.from(picture.data) });
       }
     }
-    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two; Vogel1 in three
-    // files and Vogel3 in two; Kamel1 in three files, Kamel2 and Kamel3 in two.
-    expect(shared).toBe(14);
+    // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
+    // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
+    // Kuh4 and Maus1 in two (17); Vogel1 and Kamel1 in three files, Vogel3, Kamel2 and Kamel3 in two (7).
+    expect(shared).toBe(31);
   });
 });
 

@@ -1,18 +1,28 @@
 import type { Book } from '../recipe';
+import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
 import { kamel } from './kamel';
 import { katze } from './katze';
+import { krokodil } from './krokodil';
+import { kuh } from './kuh';
+import { maus } from './maus';
+import { schildkroete } from './schildkroete';
 import { vogel } from './vogel';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
+  Affe: affe,
   AllgemeineInformation: allgemeineInformation,
   Igel: igel,
   Intro: intro,
   Kamel: kamel,
   Katze: katze,
+  Krokodil: krokodil,
+  Kuh: kuh,
+  Maus: maus,
+  Schildkroete: schildkroete,
   Vogel: vogel,
 };
 
