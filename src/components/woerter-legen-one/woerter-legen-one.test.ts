@@ -2,9 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryRecord, CharacterSetRecord, GameRecord, WordRecord } from '../../app/catalogue';
 import { CONST } from '../../const/const';
 import {
+  KaeferError,
+  KaeferStart,
+  KaeferSuccess,
   KamelError,
   KamelStart,
   KamelSuccess,
+  LoeweError,
+  LoeweStart,
+  LoeweSuccess,
   VogelError,
   VogelStart,
   VogelSuccess,
@@ -91,6 +97,15 @@ describe('WoerterLegenOne, the entries it serves', () => {
       KEYBOARD,
       '2',
       [KamelStart, KamelError, KamelSuccess],
+      true,
+      false,
+    ],
+    ['"Wörter legen 1" of "Buchstaben"', FIRST, '3', [LoeweStart, LoeweError, LoeweSuccess], false, false],
+    [
+      '"Wörter legen 2" of "Buchstaben"',
+      KEYBOARD,
+      '3',
+      [KaeferStart, KaeferError, KaeferSuccess],
       true,
       false,
     ],

@@ -2,9 +2,15 @@ import { html, nothing } from 'lit';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import {
+  KaeferError,
+  KaeferStart,
+  KaeferSuccess,
   KamelError,
   KamelStart,
   KamelSuccess,
+  LoeweError,
+  LoeweStart,
+  LoeweSuccess,
   VogelError,
   VogelStart,
   VogelSuccess,
@@ -69,6 +75,14 @@ export class WoerterLegenOne extends Game {
         this.startAnimation = undefined;
         this.animationError = undefined;
         this.animationSuccess = undefined;
+      } else if (this.isLegenZwei) {
+        this.startAnimation = new KaeferStart(this.events);
+        this.animationError = new KaeferError(this.events);
+        this.animationSuccess = new KaeferSuccess(this.events);
+      } else {
+        this.startAnimation = new LoeweStart(this.events);
+        this.animationError = new LoeweError(this.events);
+        this.animationSuccess = new LoeweSuccess(this.events);
       }
     } else if (this.isLegenZwei) {
       this.startAnimation = new KamelStart(this.events);

@@ -8,10 +8,12 @@ import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { CONST } from '../../const/const';
 import {
   IgelStart,
+  KaeferStart,
   KamelStart,
   KatzeStart,
   KrokodilStart,
   KuhStart,
+  LoeweStart,
   MausStart,
   SchildkroeteStart,
   VogelStart,
@@ -42,6 +44,10 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.WOERTER_LEGEN]: { game: WoerterLegenOne, startScene: LoeweStart },
+  [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KaeferStart },
+  // Its start scene, the elephant's, is not built yet.
+  [GAME_IDS.B_HOEREN_LEGEN]: { game: WoerterLegenOne },
   [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
 };
 

@@ -16,6 +16,31 @@ async function shownWord(app: AppSession): Promise<string> {
   return name!;
 }
 
+/** Records the sources the page's audio players are asked to play, from the next load on. */
+async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { __played: string[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(new URL(this.src).pathname);
+      return play.call(this);
+    };
+  });
+  await page.reload();
+}
+
+/** The word the game spoke last, from the name of its sound file. */
+async function spokenWord(app: AppSession): Promise<string> {
+  const played = await app.page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+  const name = played
+    .map((path) => /\/assets\/audio\/woerter\/([^/.]+)\.mp3$/.exec(path)?.[1])
+    .filter(Boolean)
+    .at(-1);
+  expect(name, `a spoken word among ${played.join(', ')}`).toBeTruthy();
+  return name!;
+}
+
 /** The letters of a word as the game lays them: the first "sch" is one. */
 function lettersOf(word: string): string[] {
   const at = word.indexOf('sch');
@@ -70,48 +95,65 @@ async function openGame(app: AppSession, category: string, game: string, sets: s
   await app.page.clock.runFor(frames(3));
 }
 
+/** How the child plays: with the keyboard of "Wörter legen 2", or hearing the word instead of seeing it. */
+interface Play {
+  keyboard?: boolean;
+  hearing?: boolean;
+}
+
 /**
  * Lays every word to the win, from the word's own tiles or with the keyboard; the first word whose
  * letters can be laid wrong is laid wrong once first.
  */
-async function playToTheWin(app: AppSession, style: string, keyboard = false): Promise<void> {
+async function playToTheWin(
+  app: AppSession,
+  style: string,
+  { keyboard = false, hearing = false }: Play = {},
+) {
   const enter = keyboard ? typeRow : layRow;
+  const wordNow = hearing ? spokenWord : shownWord;
   const { page } = app;
   const slots = app.game.root.locator('.answer .dropzone');
+  const picture = app.game.root.locator('.word-container .word-image.large');
+  const hidden = () => app.game.column.evaluate((el) => getComputedStyle(el).visibility === 'hidden');
   let wrongLaid = false;
-  for (let round = 0; round < 9 && (await app.game.root.locator('.word-image.large').count()) > 0; round++) {
-    const word = await shownWord(app);
+  for (let round = 0; round < 9 && !(await hidden()); round++) {
+    const word = await wordNow(app);
     const letters = lettersOf(word);
     expect(await slots.count(), `one slot per letter of "${word}"`).toBe(letters.length);
-    if (!keyboard)
-      expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBe(letters.length);
-    else expect(await app.game.root.locator(`.question .letter.${style}`).count()).toBeGreaterThan(0);
+    expect(await picture.count(), 'the picture is shown unless the word is heard').toBe(hearing ? 0 : 1);
+    const offered = await app.game.root.locator(`.question .letter.${style}`).count();
+    if (keyboard) expect(offered).toBeGreaterThan(0);
+    else expect(offered).toBe(letters.length);
     const rotated = [...letters.slice(1), letters[0]];
     if (!wrongLaid && rotated.join('') !== letters.join('')) {
       const before = await canvasPicture(page);
       await enter(app, rotated);
-      await expect
-        .poll(
-          async () => {
-            await page.clock.runFor(frames(2));
-            return canvasPicture(page);
-          },
-          { message: 'the error scene is drawn', timeout: 30_000 },
-        )
-        .not.toBe(before);
+      // "Wörter hören und legen" has no error scene yet.
+      if (!hearing) {
+        await expect
+          .poll(
+            async () => {
+              await page.clock.runFor(frames(2));
+              return canvasPicture(page);
+            },
+            { message: 'the error scene is drawn', timeout: 30_000 },
+          )
+          .not.toBe(before);
+      }
       await page.clock.runFor(PAUSE);
       expect(await app.game.root.locator('.answer .dropzone .letter').count(), 'the row is emptied').toBe(0);
-      expect(await shownWord(app), 'the word stays after a wrong row').toBe(word);
+      expect(await wordNow(app), 'the word stays after a wrong row').toBe(word);
       wrongLaid = true;
     }
     await enter(app, letters);
     expect(await app.game.root.locator('.answer .dropzone .letter').count()).toBe(letters.length);
     await page.clock.runFor(PAUSE);
-    if (await app.game.column.evaluate((el) => getComputedStyle(el).visibility === 'hidden')) break;
-    expect(await shownWord(app), 'the next word comes').not.toBe(word);
+    if (await hidden()) break;
+    expect(await wordNow(app), 'the next word comes').not.toBe(word);
   }
   expect(wrongLaid).toBe(true);
-  await expect.poll(() => app.game.column.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+  await expect.poll(hidden).toBe(true);
 }
 
 /** Runs the page's clock a scene's length at a time until `selector` is shown (pictures load in real time). */
@@ -160,7 +202,7 @@ describe('"Wörter legen 2"', () => {
     await openGame(app, 'Lauttafeln', 'Wörter legen 2', ['T']);
     const tabs = app.game.root.locator('.letter-select-menu__element');
     expect((await tabs.allTextContents()).map((t) => t.trim())).toEqual(['1', '2', '3', '4']);
-    await playToTheWin(app, 'phonetic', true);
+    await playToTheWin(app, 'phonetic', { keyboard: true });
     await runUntilShown(app.page, 'letter-select-page.show-page', 460);
   });
 });
@@ -171,7 +213,39 @@ describe('"Wörter legen 2" on a tablet', () => {
   it('types the words of a "Laut-/ Buchstabentafeln" set with taps of a finger', async () => {
     const app = await open();
     await openGame(app, 'Laut-/ Buchstabentafeln', 'Wörter legen 2', ['SCH']);
-    await playToTheWin(app, 'phonetic-letter', true);
+    await playToTheWin(app, 'phonetic-letter', { keyboard: true });
     await runUntilShown(app.page, 'letter-select-page.show-page', 460);
+  });
+});
+
+describe('the word-building games of "Buchstaben"', () => {
+  const open = useApp();
+
+  it('lays the words of "Wörter legen 1" with plain letters to the win, one row wrong', async () => {
+    const app = await open();
+    await openGame(app, 'Buchstaben', 'Wörter legen 1', ['AEIOU FM S']);
+    await playToTheWin(app, 'no-phonetic');
+    await runUntilShown(app.page, 'letter-select-page.show-page', 325);
+  });
+
+  it('types the words of "Wörter legen 2" on the keyboard of every group up to the highest chosen', async () => {
+    const app = await open();
+    await openGame(app, 'Buchstaben', 'Wörter legen 2', ['AEIOU FM S', 'B']);
+    expect(await app.game.root.locator('.letter-select-menu').count(), 'no tabs').toBe(0);
+    expect(await app.game.root.locator('.question .letter-row').count()).toBe(3);
+    await playToTheWin(app, 'no-phonetic', { keyboard: true });
+    await runUntilShown(app.page, 'letter-select-page.show-page', 250);
+  });
+});
+
+describe('"Wörter hören und legen" on a tablet', () => {
+  const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
+
+  it('speaks each word, lets it be laid with taps, and shows its picture once laid right', async () => {
+    const app = await open();
+    await recordSounds(app.page);
+    await openGame(app, 'Buchstaben', 'Wörter hören und legen', ['L']);
+    await playToTheWin(app, 'no-phonetic', { hearing: true });
+    await runUntilShown(app.page, 'letter-select-page.show-page', 10);
   });
 });

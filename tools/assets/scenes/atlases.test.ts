@@ -48,6 +48,12 @@ describe('scene pictures', () => {
       'assets/images/animations/kamel_atlas_error.png',
       'assets/images/animations/kamel_atlas_success.png',
       'assets/images/animations/KamelStart.png',
+      'assets/images/animations/loewe_atlas_error.png',
+      'assets/images/animations/loewe_atlas_success.png',
+      'assets/images/animations/LoeweStart.png',
+      'assets/images/animations/kaefer_atlas_error.png',
+      'assets/images/animations/kaefer_atlas_success.png',
+      'assets/images/animations/KaeferStart.png',
       'assets/images/animations/krokodil_atlas_error.png',
       'assets/images/animations/krokodil_atlas_success.png',
       'assets/images/animations/kuh_atlas_.png',
@@ -77,6 +83,8 @@ describe('scene pictures', () => {
     ['assets/images/animations/KrokodilStart.png', 227, 78],
     ['assets/images/animations/VogelStart.png', 118, 166],
     ['assets/images/animations/KamelStart.png', 155, 112],
+    ['assets/images/animations/LoeweStart.png', 223, 118],
+    ['assets/images/animations/KaeferStart.png', 181, 170],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -99,8 +107,9 @@ describe('scene pictures', () => {
     }
     // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
     // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
-    // Kuh4 and Maus1 in two (17); Vogel1 and Kamel1 in three files, Vogel3, Kamel2 and Kamel3 in two (7).
-    expect(shared).toBe(31);
+    // Kuh4 and Maus1 in two (17); Vogel1, Kamel1, Loewe2 and Kaefer1 in three files, Vogel3, Kamel2,
+    // Kamel3 and Loewe3 in two (12).
+    expect(shared).toBe(36);
   });
 });
 

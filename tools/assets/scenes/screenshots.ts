@@ -40,6 +40,12 @@ const FRAMES: Record<string, number[]> = {
   KamelStart: [0],
   KamelSuccess: [0, 25, 74, 83, 93, 103, 200, 300, 373, 383, 434, 460],
   KamelError: [0, 10, 30, 80],
+  LoeweStart: [0],
+  LoeweSuccess: [0, 9, 49, 62, 74, 112, 159, 174, 184, 244, 299, 325],
+  LoeweError: [0, 10],
+  KaeferStart: [0],
+  KaeferSuccess: [0, 8, 29, 54, 79, 104, 129, 174, 199, 224, 249, 250],
+  KaeferError: [0, 10],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

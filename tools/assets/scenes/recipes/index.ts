@@ -3,10 +3,12 @@ import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
 import { igel } from './igel';
 import { intro } from './intro';
+import { kaefer } from './kaefer';
 import { kamel } from './kamel';
 import { katze } from './katze';
 import { krokodil } from './krokodil';
 import { kuh } from './kuh';
+import { loewe } from './loewe';
 import { maus } from './maus';
 import { schildkroete } from './schildkroete';
 import { vogel } from './vogel';
@@ -17,10 +19,12 @@ export const books: Readonly<Record<string, Book>> = {
   AllgemeineInformation: allgemeineInformation,
   Igel: igel,
   Intro: intro,
+  Kaefer: kaefer,
   Kamel: kamel,
   Katze: katze,
   Krokodil: krokodil,
   Kuh: kuh,
+  Loewe: loewe,
   Maus: maus,
   Schildkroete: schildkroete,
   Vogel: vogel,
