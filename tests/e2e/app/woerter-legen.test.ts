@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { tap } from '../support/input';
-import { useApp, type AppSession } from './support';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 /** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
 const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
@@ -16,23 +16,9 @@ async function shownWord(app: AppSession): Promise<string> {
   return name!;
 }
 
-/** Records the sources the page's audio players are asked to play, from the next load on. */
-async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(new URL(this.src).pathname);
-      return play.call(this);
-    };
-  });
-  await page.reload();
-}
-
 /** The word the game spoke last, from the name of its sound file. */
 async function spokenWord(app: AppSession): Promise<string> {
-  const played = await app.page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+  const played = await playedSounds(app.page);
   const name = played
     .map((path) => /\/assets\/audio\/woerter\/([^/.]+)\.mp3$/.exec(path)?.[1])
     .filter(Boolean)
@@ -244,6 +230,7 @@ describe('"Wörter hören und legen" on a tablet', () => {
   it('speaks each word, lets it be laid with taps, and shows its picture once laid right', async () => {
     const app = await open();
     await recordSounds(app.page);
+    await app.page.reload();
     await openGame(app, 'Buchstaben', 'Wörter hören und legen', ['L']);
     await playToTheWin(app, 'no-phonetic', { hearing: true });
     await runUntilShown(app.page, 'letter-select-page.show-page', 10);

@@ -16,11 +16,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function seen(probe: SceneProbe, frame: number): Array<[string, number, number]> {
-  probe.at(frame);
-  return probe.visible().map(({ name, x, y }) => [name, x, y]);
-}
-
 const STILL = (name: string): [string, number, number] => [name, 102.5, 285];
 /** Where the accelerating clip's centre lies at stage frame f. */
 const along = (f: number) => 193 - 299 * ((f - 4) / 135) ** 2;
@@ -35,7 +30,7 @@ describe('KaeferStart', () => {
   it('draws Kaefer1 at (102.5, 285) from its own file and publishes nothing', async () => {
     const probe = await new SceneProbe(KaeferStart, manual).play();
     expect(manual.media.requests).toEqual(['assets/images/animations/KaeferStart.png']);
-    expect(seen(probe, 0)).toEqual([STILL('Kaefer1')]);
+    expect(probe.seen(0)).toEqual([STILL('Kaefer1')]);
     probe.at(30);
     expect(probe.published).toEqual([]);
   });
@@ -63,7 +58,7 @@ describe('KaeferSuccess', () => {
     [250, []],
   ])('frame %i shows %j', async (frame, expected) => {
     const probe = await new SceneProbe(KaeferSuccess, manual).play();
-    const got = seen(probe, frame);
+    const got = probe.seen(frame);
     expect(got.map(([name]) => name)).toEqual(expected.map(([name]) => name));
     got.forEach(([, x, y], i) => {
       expect(x).toBeCloseTo(expected[i][1], 1);
@@ -122,7 +117,7 @@ describe('KaeferError', () => {
     [81, 'Kaefer1'],
   ])('frame %i shows %s at the still’s place', async (frame, beetle) => {
     const probe = await new SceneProbe(KaeferError, manual).play();
-    expect(seen(probe, frame)).toEqual([STILL(beetle)]);
+    expect(probe.seen(frame)).toEqual([STILL(beetle)]);
   });
 
   it('publishes "animation-end" once, at frame 81', async () => {

@@ -18,11 +18,7 @@ afterEach(() => {
 
 /** The camels seen at a frame: [symbol, x, y] of each picture's top-left corner. */
 function camels(probe: SceneProbe, frame: number): Array<[string, number, number]> {
-  probe.at(frame);
-  return probe
-    .visible()
-    .filter(({ name }) => name !== 'Bitmap1')
-    .map(({ name, x, y }) => [name, x, y]);
+  return probe.seen(frame).filter(([name]) => name !== 'Bitmap1');
 }
 
 describe('KamelStart', () => {

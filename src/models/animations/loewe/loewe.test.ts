@@ -16,11 +16,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function seen(probe: SceneProbe, frame: number): Array<[string, number, number]> {
-  probe.at(frame);
-  return probe.visible().map(({ name, x, y }) => [name, x, y]);
-}
-
 const AT_RIGHT = (name: string): [string, number, number] => [name, 755.5, 431];
 const AT_LEFT = (name: string): [string, number, number] => [name, 105.5, 431];
 
@@ -28,7 +23,7 @@ describe('LoeweStart', () => {
   it('draws Loewe2 at (755.5, 431) from its own file and publishes nothing', async () => {
     const probe = await new SceneProbe(LoeweStart, manual).play();
     expect(manual.media.requests).toEqual(['assets/images/animations/LoeweStart.png']);
-    expect(seen(probe, 0)).toEqual([AT_RIGHT('Loewe2')]);
+    expect(probe.seen(0)).toEqual([AT_RIGHT('Loewe2')]);
     probe.at(30);
     expect(probe.published).toEqual([]);
   });
@@ -54,7 +49,7 @@ describe('LoeweSuccess', () => {
     [325, []],
   ])('frame %i shows %j', async (frame, expected) => {
     const probe = await new SceneProbe(LoeweSuccess, manual).play();
-    expect(seen(probe, frame)).toEqual(expected);
+    expect(probe.seen(frame)).toEqual(expected);
   });
 
   it('hops with one point a frame inside its bounds, always to the left, one lion at a time', async () => {
@@ -103,7 +98,7 @@ describe('LoeweError', () => {
     [90, 'Loewe2'],
   ])('frame %i shows %s at the still’s place', async (frame, lion) => {
     const probe = await new SceneProbe(LoeweError, manual).play();
-    expect(seen(probe, frame)).toEqual([AT_RIGHT(lion)]);
+    expect(probe.seen(frame)).toEqual([AT_RIGHT(lion)]);
     expect(probe.published).toEqual([]);
   });
 });

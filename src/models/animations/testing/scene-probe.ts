@@ -88,6 +88,12 @@ export class SceneProbe {
     return this.drawn();
   }
 
+  /** Steps on to frame `frame` and names what can be seen then, bottom first: [symbol, x, y] of each top-left corner. */
+  seen(frame: number): Array<[name: string, x: number, y: number]> {
+    this.at(frame);
+    return this.visible().map(({ name, x, y }) => [name, x, y]);
+  }
+
   /** What the canvas shows now, bottom first. */
   drawn(): Drawn[] {
     return this.ctx.draws.map((draw) => this.describe(draw));

@@ -16,11 +16,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function seen(probe: SceneProbe, frame: number): Array<[string, number, number]> {
-  probe.at(frame);
-  return probe.visible().map(({ name, x, y }) => [name, x, y]);
-}
-
 const AT_LEFT = (name: string): [string, number, number] => [name, 97, 323];
 const AT_RIGHT = (name: string): [string, number, number] => [name, 783, 293];
 /** A bird in flight, wherever its path has it. */
@@ -30,7 +25,7 @@ describe('VogelStart', () => {
   it('draws only Vogel1 at (97, 323) from its own file and publishes nothing', async () => {
     const probe = await new SceneProbe(VogelStart, manual).play();
     expect(manual.media.requests).toEqual(['assets/images/animations/VogelStart.png']);
-    expect(seen(probe, 0)).toEqual([AT_LEFT('Vogel1')]);
+    expect(probe.seen(0)).toEqual([AT_LEFT('Vogel1')]);
     probe.at(40);
     expect(probe.published).toEqual([]);
   });
@@ -60,7 +55,7 @@ describe('VogelSuccess', () => {
     [331, []],
   ])('frame %i shows %j', async (frame, expected) => {
     const probe = await new SceneProbe(VogelSuccess, manual).play();
-    expect(seen(probe, frame)).toEqual(expected);
+    expect(probe.seen(frame)).toEqual(expected);
   });
 
   it('passes the samples of both flights, x growing at every frame, one bird at a time', async () => {
@@ -112,7 +107,7 @@ describe('VogelError', () => {
     [61, 'Vogel1'],
   ])('frame %i shows %s at the start still’s place', async (frame, bird) => {
     const probe = await new SceneProbe(VogelError, manual).play();
-    expect(seen(probe, frame)).toEqual([AT_LEFT(bird)]);
+    expect(probe.seen(frame)).toEqual([AT_LEFT(bird)]);
   });
 
   it('publishes "animation-end" at frame 61 on every play', async () => {
