@@ -35,12 +35,12 @@ function lion({ head = 0, tail = 0, crouch = 0 }: LionPose = {}): string {
     `<circle cx="968" cy="${n(bodyY - 56)}" r="9" fill="${MANE}"/>`;
   return (
     turn(-tail, 945, bodyY - 6, tailPath) +
-    leg(935, bodyY) +
-    leg(858, bodyY) +
-    `<ellipse cx="890" cy="${n(bodyY)}" rx="66" ry="30" fill="${FUR}"/>` +
-    `<ellipse cx="896" cy="${n(bodyY + 10)}" rx="46" ry="14" fill="#ffd54f" opacity="0.7"/>` +
-    leg(915, bodyY + 6) +
-    leg(838, bodyY + 6) +
+    leg(940, bodyY) +
+    leg(885, bodyY) +
+    `<ellipse cx="895" cy="${n(bodyY)}" rx="62" ry="27" fill="${FUR}"/>` +
+    `<ellipse cx="900" cy="${n(bodyY + 9)}" rx="42" ry="12" fill="#ffd54f" opacity="0.7"/>` +
+    leg(922, bodyY + 6) +
+    leg(866, bodyY + 6) +
     turn(head, 835, bodyY - 8, emoji('lion', { at: [812, bodyY + 28], height: 84 }))
   );
 }
