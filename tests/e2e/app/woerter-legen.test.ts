@@ -134,7 +134,12 @@ async function playToTheWin(
     }
     await enter(app, letters);
     expect(await app.game.root.locator('.answer .dropzone .letter').count()).toBe(letters.length);
+    const revealed = await picture.count();
     await page.clock.runFor(PAUSE);
+    if (hearing)
+      expect(revealed, 'the picture of a word heard and laid right, but the last').toBe(
+        (await hidden()) ? 0 : 1,
+      );
     if (await hidden()) break;
     expect(await wordNow(app), 'the next word comes').not.toBe(word);
   }
