@@ -1,9 +1,11 @@
 import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { Domino } from '../components/domino/domino';
 import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
 import { Memory } from '../components/memory/memory';
 import { WoerterLegenOne } from '../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
@@ -32,6 +34,8 @@ export class AppModule {
     ['memory-game', Memory],
     ['domino-game', Domino],
     ['woerter-legen-one', WoerterLegenOne],
+    ['woerter-schreiben', WoerterSchreiben],
+    ['buchstaben-woerter-lesen', BuchstabenWoerterLesen],
     // Last: defining the root element starts the program.
     ['my-app', MyApp],
   ];

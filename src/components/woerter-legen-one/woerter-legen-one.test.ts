@@ -18,18 +18,12 @@ import {
 import { createComponent, destroyComponent } from '../../platform/nav';
 import { FakeAudioPlayer } from '../../platform/audio';
 import { testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
 import { WoerterLegenOne } from './woerter-legen-one';
 
-const record = (id: number, text: string): WordRecord => ({
-  _id: String(id),
-  _smallIcon: `images/small/${text}.svg`,
-  _largeIcon: `images/large/${text}.svg`,
-  _sound: `audio/woerter/${text}.mp3`,
-  __text: text,
-});
 const TEXTS = ['mama', 'schere', 'oma', 'sofa', 'eis', 'maus', 'seife', 'affe', 'mofa'];
-const records = (...texts: string[]) => texts.map((text) => record(TEXTS.indexOf(text) + 1, text));
+const records = (...texts: string[]) => texts.map((text) => wordRecord(TEXTS.indexOf(text) + 1, text));
 const set = (title: string): CharacterSetRecord => ({ _id: '1', _title: title });
 
 const game = (id: number, phoneticLetter?: string) =>

@@ -20,6 +20,12 @@ export class Animation {
   events: Events;
   isOkAnim = false;
   animationInit!: ScenePlayer;
+  /** The scene's description, kept by `setupAnimations`; the scene-art tool reads its rectangles. */
+  lib!: SceneLibrary;
+  /** Loaded pictures by manifest id, filled again at every play. */
+  images: ImageMap = {};
+  /** Sprite sheets by name, built again at every play. */
+  ss: SpriteSheetMap = {};
 
   constructor(events: Events) {
     this.events = events;
@@ -32,6 +38,7 @@ export class Animation {
     lib: SceneLibrary,
     engine?: StageEngine,
   ): ScenePlayer {
+    this.lib = lib;
     return new StageScenePlayer(ss, images, lib, engine);
   }
 

@@ -1,12 +1,17 @@
 import type { AppServices } from '../../app/app-services';
 import { AnlauteHeraushoeren } from '../../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { BuchstabenWoerterLesen } from '../../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
 import { Domino } from '../../components/domino/domino';
 import { GrosskleinZuordnen } from '../../components/grossklein-zuordnen/grossklein-zuordnen';
 import { Memory } from '../../components/memory/memory';
 import { WoerterLegenOne } from '../../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
+import { WoerterSchreiben } from '../../components/woerter-schreiben/woerter-schreiben';
 import { CONST } from '../../const/const';
 import {
+  FischStart,
+  HaseStart,
+  HundStart,
   IgelStart,
   KaeferStart,
   KamelStart,
@@ -48,6 +53,9 @@ const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KaeferStart },
   // Its start scene, the elephant's, is not built yet.
   [GAME_IDS.B_HOEREN_LEGEN]: { game: WoerterLegenOne },
+  [GAME_IDS.WOERTER_SCHREIBEN]: { game: WoerterSchreiben, startScene: FischStart },
+  [GAME_IDS.B_WOERTER_LESEN]: { game: BuchstabenWoerterLesen, startScene: HaseStart },
+  [GAME_IDS.WOERTER_HOEREN_SCHREIBEN]: { game: WoerterSchreiben, startScene: HundStart },
   [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
 };
 

@@ -31,11 +31,20 @@ const alphaAt = (picture: Rgba, x: number, y: number): number => picture.data[(y
 describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
+      'assets/images/animations/FischStart.png',
+      'assets/images/animations/HaseStart.png',
       'assets/images/animations/IgelStart.png',
       'assets/images/animations/KrokodilStart.png',
       'assets/images/animations/SchildkroeteStart.png',
       'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
+      'assets/images/animations/fisch_atlas_error.png',
+      'assets/images/animations/fisch_atlas_success.png',
+      'assets/images/animations/hase_atlas_error.png',
+      'assets/images/animations/hase_atlas_success.png',
+      'assets/images/animations/hund_atlas_error.png',
+      'assets/images/animations/hund_atlas_start.png',
+      'assets/images/animations/hund_atlas_success.png',
       'assets/images/animations/igel_atlas_error.png',
       'assets/images/animations/igel_atlas_success.png',
       'assets/images/animations/intro_atlas_.png',
@@ -85,6 +94,8 @@ describe('scene pictures', () => {
     ['assets/images/animations/KamelStart.png', 155, 112],
     ['assets/images/animations/LoeweStart.png', 223, 118],
     ['assets/images/animations/KaeferStart.png', 181, 170],
+    ['assets/images/animations/FischStart.png', 156, 110],
+    ['assets/images/animations/HaseStart.png', 137, 210],
   ])('the still %s is %i by %i', (file, width, height) => {
     const still = read(file);
     expect([still.width, still.height]).toEqual([width, height]);
@@ -107,9 +118,11 @@ describe('scene pictures', () => {
     }
     // Katze1 and Katze8 are in three atlases, Igel2 in three files and Igel1 in two (7); Kroko10,
     // Schildkroete1, Schildkroete3, Kuh1, Maus2 and Maus3 in three files, Schildkroete2, Kuh2, Kuh3,
-    // Kuh4 and Maus1 in two (17); Vogel1, Kamel1, Loewe2 and Kaefer1 in three files, Vogel3, Kamel2,
-    // Kamel3 and Loewe3 in two (12).
-    expect(shared).toBe(36);
+    // Kuh4 and Maus1 in two (17).
+    // Fisch1 in three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three
+    // atlases and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
+    // Vogel1, Kamel1, Loewe2 and Kaefer1 in three files, Vogel3, Kamel2, Kamel3 and Loewe3 in two (12).
+    expect(shared).toBe(53);
   });
 });
 

@@ -46,6 +46,15 @@ const FRAMES: Record<string, number[]> = {
   KaeferStart: [0],
   KaeferSuccess: [0, 8, 29, 54, 79, 104, 129, 174, 199, 224, 249, 250],
   KaeferError: [0, 10],
+  FischStart: [0],
+  FischSuccess: [0, 9, 29, 49, 74, 99, 135, 159, 253, 314, 339, 355],
+  FischError: [0, 5, 25, 45, 60, 81],
+  HundStart: [0],
+  HundSuccess: [0, 60, 129, 144, 164, 254, 262, 279, 293, 354, 370, 390],
+  HundError: [0, 10, 30],
+  HaseStart: [0],
+  HaseSuccess: [0, 13, 24, 44, 165, 174, 194, 254, 274, 300, 314, 335],
+  HaseError: [0, 10, 30],
 };
 
 /** The page colour of the screens, behind the transparent overlay canvas. */

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { actions, clip, end, hide, keys, path, place, show, sprite, tween, wrapper } from '../scene-tables';
 
 const LENGTH = 255;
@@ -10,10 +10,6 @@ const LENGTH = 255;
  * and flies off in an arc to the right while the empty rope swings on and fades out.
  */
 export class AffeSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -22,8 +18,6 @@ export class AffeSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/affe_atlas_success.png', id: 'affe_atlas_' }];
     lib.ssMetadata = [
       {
@@ -91,7 +85,6 @@ export class AffeSuccess extends Animation {
       ),
       actions(end(LENGTH, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

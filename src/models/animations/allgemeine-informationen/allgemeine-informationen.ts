@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { at, clip, end, keys, place, show, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -10,10 +10,6 @@ import { at, clip, end, keys, place, show, sprite, tween, wrapper } from '../sce
  * in its manifest but the scene never plays it; the end action stands at frame 899.
  */
 export class AllgemeineInformation extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -22,8 +18,6 @@ export class AllgemeineInformation extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/allgemein_atlas_.png', id: 'allgemein_atlas_' },
       { src: 'assets/audio/texte/START3.mp3', id: 'START3' },
@@ -116,7 +110,6 @@ export class AllgemeineInformation extends Animation {
         end(899, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { actions, clip, end, place, shows, sprite } from '../scene-tables';
 
 /** Error scene of "Ähnliche Wörter lesen", 41 frames: the hedgehog stamps where it stands. */
 export class IgelError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,8 +13,6 @@ export class IgelError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/igel_atlas_error.png', id: 'igel_atlas_' }];
     lib.ssMetadata = [
       {
@@ -43,7 +37,6 @@ export class IgelError extends Animation {
       ),
       actions(end(41, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

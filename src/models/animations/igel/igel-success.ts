@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { at, clip, end, hide, keys, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -9,10 +9,6 @@ import { at, clip, end, hide, keys, place, show, shows, sprite, tween, wrapper }
  * The two one-frame clips `Tween1` and `Tween2` run in synched mode.
  */
 export class IgelSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -21,8 +17,6 @@ export class IgelSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/igel_atlas_success.png', id: 'igel_atlas_' }];
     lib.ssMetadata = [
       {
@@ -112,7 +106,6 @@ export class IgelSuccess extends Animation {
         end(285, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

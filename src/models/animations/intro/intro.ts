@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, keys, path, place, shape, show, sprite, tween, wrapper } from '../scene-tables';
 
 /** The window through which the animals are seen: x 286.2 to 999.9, y 0.1 to 649.9 around (643, 325). */
@@ -34,10 +34,6 @@ const BUTTERFLY: ReadonlyArray<readonly [number, number, number]> = [
  * only through the window at the right. The end action stands at frame 170.
  */
 export class Intro extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -46,8 +42,6 @@ export class Intro extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/intro_atlas_.png', id: 'intro_atlas_' }];
     lib.ssMetadata = [
       {
@@ -124,7 +118,6 @@ export class Intro extends Animation {
       // Ebene 11: the transparent rectangle that carries the end action
       keys('shape_1', 170, end(170, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { actions, clip, end, place, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { actions, clip, end, place, shows, sprite } from '../scene-tables';
  * pictures where it stands every 10 frames; the end action at 81 publishes "animation-end".
  */
 export class KaeferError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class KaeferError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/kaefer_atlas_error.png', id: 'kaefer_atlas_' },
     ];
@@ -52,7 +46,6 @@ export class KaeferError extends Animation {
       ),
       actions(end(81, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

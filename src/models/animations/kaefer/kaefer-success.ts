@@ -1,7 +1,7 @@
 import type { Events } from '../../../platform/events/events';
 import type { ClipSymbol, InstanceDef } from '../../../platform/stage';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, place, show, shows, sprite, tween, type KeyEvent } from '../scene-tables';
 
 /** The beetle's pictures in the order the clips cycle through them. */
@@ -42,10 +42,6 @@ function cyclingClip(holds: number[]): ClipSymbol {
  * at full speed and crosses the whole stage to the left.
  */
 export class KaeferSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -54,8 +50,6 @@ export class KaeferSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/kaefer_atlas_success.png', id: 'kaefer_atlas_' },
     ];
@@ -88,7 +82,6 @@ export class KaeferSuccess extends Animation {
       keys('instance_1', 250, show(4), tween(4, 139, { x: -106 }, -1), hide(174)),
       keys('instance_2', 250, show(174), tween(174, 249, { x: -106 }), end(250, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, place, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, place, shows, sprite } from '../scene-tables';
  * spot through its walk twice and stands again. No end action: it holds its last frame.
  */
 export class KamelError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class KamelError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/kamel_atlas_error.png', id: 'kamel_atlas_' }];
     lib.ssMetadata = [
       {
@@ -55,7 +49,6 @@ export class KamelError extends Animation {
         ['instance', 80],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

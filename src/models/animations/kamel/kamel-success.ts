@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import {
   at,
   clip,
@@ -27,10 +27,6 @@ const steps = (first: number, last: number, every: number, x: number, dx: number
  * behind the camel, the camel walks off to the right picture by picture, and the desert fades out.
  */
 export class KamelSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -39,8 +35,6 @@ export class KamelSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/kamel_atlas_success.png', id: 'kamel_atlas_' },
     ];
@@ -89,7 +83,6 @@ export class KamelSuccess extends Animation {
         end(460, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

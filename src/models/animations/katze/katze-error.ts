@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, keys, place, shows, sprite } from '../scene-tables';
 
 /** Error scene of "Wörter lesen", 41 frames: the cat shakes its head where it stands. */
 export class KatzeError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,8 +13,6 @@ export class KatzeError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/katze_atlas_error.png', id: 'katze_atlas_' }];
     lib.ssMetadata = [
       {
@@ -49,7 +43,6 @@ export class KatzeError extends Animation {
       ),
       keys('instance_2', 41, end(41, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, keys, place, sprite, wrapper } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, end, keys, place, sprite, wrapper } from '../scene-tables';
  * start still with an end action, at frame 1.
  */
 export class KatzeStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class KatzeStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/katze_atlas_start.png', id: 'katze_atlas_' }];
     lib.ssMetadata = [
       {
@@ -40,7 +34,6 @@ export class KatzeStart extends Animation {
       keys('instance', 1),
       keys('instance_1', 1, end(1, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

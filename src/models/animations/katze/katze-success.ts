@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { at, clip, end, keys, place, shows, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { at, clip, end, keys, place, shows, sprite, tween, wrapper } from '../sc
  * short sequence of pictures and walks off to the right; only the bush is left.
  */
 export class KatzeSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class KatzeSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/katze_atlas_success.png', id: 'katze_atlas_' },
     ];
@@ -84,7 +78,6 @@ export class KatzeSuccess extends Animation {
         end(345, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, place, shows, sprite } from '../scene-tables';
 
 /** Error scene of "Anlaute heraushören": the crocodile at its place switches pictures every 10 frames. */
 export class KrokodilError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,8 +13,6 @@ export class KrokodilError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/krokodil_atlas_error.png', id: 'krokodil_atlas_' },
     ];
@@ -44,7 +38,6 @@ export class KrokodilError extends Animation {
         ['instance', 40],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import {
   actions,
   at,
@@ -32,10 +32,6 @@ const STAGE_FILL = 'EhOHAyxMAAAhliMCcOAAAMAAABlig';
  * rises out of it at the left, swims to the right and sinks there, and the water fades out.
  */
 export class KrokodilSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -44,8 +40,6 @@ export class KrokodilSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/krokodil_atlas_success.png', id: 'krokodil_atlas_' },
     ];
@@ -158,7 +152,6 @@ export class KrokodilSuccess extends Animation {
       shows(LENGTH, [['shape_1', 'shape_2'], 0]),
       actions(end(LENGTH, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,16 +1,12 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, hide, keys, place, show, shows, sprite } from '../scene-tables';
 
 const LENGTH = 81;
 
 /** Error scene of "Gross-/Kleinbuchstaben zuordnen": the cow at its place changes among three pictures. */
 export class KuhError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -19,8 +15,6 @@ export class KuhError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/kuh_atlas_error.png', id: 'kuh_atlas_' }];
     lib.ssMetadata = [
       {
@@ -55,7 +49,6 @@ export class KuhError extends Animation {
       ),
       keys('instance', LENGTH, ...[10, 30, 50, 70].flatMap((from) => [hide(from), show(from + 10)])),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

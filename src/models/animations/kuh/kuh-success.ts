@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import {
   actions,
   clip,
@@ -23,10 +23,6 @@ const LENGTH = 265;
  * its picture there; the grass fades away, and the cow moves on a little and fades out.
  */
 export class KuhSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -35,8 +31,6 @@ export class KuhSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/kuh_atlas_success.png', id: 'kuh_atlas_' }];
     lib.ssMetadata = [
       {
@@ -91,7 +85,6 @@ export class KuhSuccess extends Animation {
       ),
       actions(end(LENGTH, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, place, shows, sprite } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { clip, place, shows, sprite } from '../scene-tables';
  * between two pictures every 10 frames and ends on the first. No end action.
  */
 export class LoeweError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,8 +16,6 @@ export class LoeweError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/loewe_atlas_error.png', id: 'loewe_atlas_' }];
     lib.ssMetadata = [
       {
@@ -47,7 +41,6 @@ export class LoeweError extends Animation {
         ['instance', 60],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

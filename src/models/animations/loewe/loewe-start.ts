@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { bitmap, clip, keys, place } from '../scene-tables';
 
 /**
@@ -8,10 +8,6 @@ import { bitmap, clip, keys, place } from '../scene-tables';
  * is loaded under the id "Loewe2". No end action.
  */
 export class LoeweStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -20,12 +16,9 @@ export class LoeweStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/LoeweStart.png', id: 'Loewe2' }];
     lib.symbols.Loewe2 = bitmap('Loewe2');
     lib.mainAnimation = clip({ instance: place('Loewe2', 755.5, 431) }, keys('instance', 1));
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

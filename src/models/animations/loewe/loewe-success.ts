@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, path, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 /**
@@ -9,10 +9,6 @@ import { clip, end, hide, keys, path, place, show, shows, sprite, tween, wrapper
  * a third picture and fades out.
  */
 export class LoeweSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -21,8 +17,6 @@ export class LoeweSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/loewe_atlas_success.png', id: 'loewe_atlas_' },
     ];
@@ -98,7 +92,6 @@ export class LoeweSuccess extends Animation {
         end(325, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

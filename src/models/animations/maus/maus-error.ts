@@ -1,16 +1,12 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, keys, place, shows, sprite } from '../scene-tables';
 
 const LENGTH = 41;
 
 /** Error scene of "Domino": the mouse switches between two pictures on the spot beside the cheese. */
 export class MausError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -19,8 +15,6 @@ export class MausError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/maus_atlas_error.png', id: 'maus_atlas_' }];
     lib.ssMetadata = [
       {
@@ -51,7 +45,6 @@ export class MausError extends Animation {
         ['instance_1', 40],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, keys, place, sprite } from '../scene-tables';
 
 /** Start still of "Domino": the mouse at the left, the cheese at the right. */
 export class MausStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,8 +13,6 @@ export class MausStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/maus_atlas_start.png', id: 'maus_atlas_' }];
     lib.ssMetadata = [
       {
@@ -36,7 +30,6 @@ export class MausStart extends Animation {
       keys('instance', 1),
       keys('instance_1', 1),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

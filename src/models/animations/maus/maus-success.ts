@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { actions, at, clip, end, keys, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 const LENGTH = 335;
@@ -10,10 +10,6 @@ const LENGTH = 335;
  * the mouse edges closer, the mouse runs off at the right and the rest of the cheese fades out.
  */
 export class MausSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -22,8 +18,6 @@ export class MausSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/maus_atlas_success.png', id: 'maus_atlas_' }];
     lib.ssMetadata = [
       {
@@ -76,7 +70,6 @@ export class MausSuccess extends Animation {
       ),
       actions(end(LENGTH, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

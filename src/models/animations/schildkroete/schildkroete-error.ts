@@ -1,16 +1,12 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, keys, place, shows, sprite, wrapper } from '../scene-tables';
 
 const LENGTH = 61;
 
 /** Error scene of "Endlaute heraushören": the turtle switches pictures every 10 frames beside the salad. */
 export class SchildkroeteError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -19,8 +15,6 @@ export class SchildkroeteError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schildkroete_atlas_error.png', id: 'schildkroete_atlas_' },
     ];
@@ -57,7 +51,6 @@ export class SchildkroeteError extends Animation {
         ['instance_1', 60],
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,14 +1,10 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, keys, place, sprite, wrapper } from '../scene-tables';
 
 /** Start still of "Endlaute heraushören": the salad at the left, the turtle at the right. */
 export class SchildkroeteStart extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -17,8 +13,6 @@ export class SchildkroeteStart extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/SchildkroeteStart.png', id: 'schildkroete_atlas_' },
     ];
@@ -39,7 +33,6 @@ export class SchildkroeteStart extends Animation {
       keys('instance', 1),
       keys('instance_1', 1),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { actions, clip, end, hide, keys, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
 
 const LENGTH = 370;
@@ -12,10 +12,6 @@ const SECOND_PICTURE = [134, 154, 174, 194, 214];
  * between two pictures there, walks on out at the left, and the salad fades out.
  */
 export class SchildkroeteSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -24,8 +20,6 @@ export class SchildkroeteSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/schildkroete_atlas_success.png', id: 'schildkroete_atlas_' },
     ];
@@ -64,7 +58,6 @@ export class SchildkroeteSuccess extends Animation {
       keys('instance_3', LENGTH, ...SECOND_PICTURE.flatMap((from) => [show(from), hide(from + 10)])),
       actions(end(LENGTH, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

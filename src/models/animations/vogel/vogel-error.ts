@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, place, shape, show, shows, sprite } from '../scene-tables';
 
 /** Two rectangles over the whole stage around (500, 325), in the compact path encoding. */
@@ -13,10 +13,6 @@ const STAGE_FILL = 'EhOHAyxMAAAhliMCcOAAAMAAABlig'; // (0.1, 0.1) to (999.9, 649
  * action at 61.
  */
 export class VogelError extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -25,8 +21,6 @@ export class VogelError extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [{ src: 'assets/images/animations/vogel_atlas_error.png', id: 'vogel_atlas_' }];
     lib.ssMetadata = [
       {
@@ -75,7 +69,6 @@ export class VogelError extends Animation {
       shows(61, [['shape', 'shape_1'], 0]),
       keys('shape', 61, end(61, this.events)),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,6 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
-import { createSceneLibrary, type ImageMap, type SceneLibrary, type SpriteSheetMap } from '../scene-library';
+import { createSceneLibrary } from '../scene-library';
 import { clip, end, hide, keys, path, place, show, shows, sprite, type KeyEvent } from '../scene-tables';
 
 /** Frames from `from` to `to` in steps of ten: the starts of pictures that come back every ten frames. */
@@ -13,10 +13,6 @@ const everyTen = (from: number, to: number): number[] =>
  * change, then flies off over the right edge.
  */
 export class VogelSuccess extends Animation {
-  lib!: SceneLibrary;
-  images!: ImageMap;
-  ss!: SpriteSheetMap;
-
   constructor(events: Events) {
     super(events);
     this.events = events;
@@ -25,8 +21,6 @@ export class VogelSuccess extends Animation {
 
   initAnimation(): void {
     const lib = createSceneLibrary();
-    this.images = {};
-    this.ss = {};
     lib.properties.manifest = [
       { src: 'assets/images/animations/vogel_atlas_success.png', id: 'vogel_atlas_' },
     ];
@@ -129,7 +123,6 @@ export class VogelSuccess extends Animation {
         end(331, this.events),
       ),
     );
-    this.lib = lib;
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }
 }

@@ -1,6 +1,9 @@
 import type { Book } from '../recipe';
 import { affe } from './affe';
 import { allgemeineInformation } from './allgemeine-information';
+import { fisch } from './fisch';
+import { hase } from './hase';
+import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
 import { kaefer } from './kaefer';
@@ -17,6 +20,9 @@ import { vogel } from './vogel';
 export const books: Readonly<Record<string, Book>> = {
   Affe: affe,
   AllgemeineInformation: allgemeineInformation,
+  Fisch: fisch,
+  Hase: hase,
+  Hund: hund,
   Igel: igel,
   Intro: intro,
   Kaefer: kaefer,

@@ -1,0 +1,331 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GameRecord, WordRecord } from '../../app/catalogue';
+import {
+  FischError,
+  FischStart,
+  FischSuccess,
+  HundError,
+  HundStart,
+  HundSuccess,
+} from '../../models/animations';
+import { createComponent, destroyComponent } from '../../platform/nav';
+import { FakeDevice } from '../../platform/device';
+import { testServices } from '../../testing/app-harness';
+import { wordRecord } from '../../testing/game-fixture';
+import { fixRandom } from '../../testing/random';
+import { WoerterSchreiben } from './woerter-schreiben';
+
+const record = wordRecord;
+
+const TEXTS = ['mofa', 'tisch', 'oma', 'eis', 'hase', 'rose', 'dose', 'bus', 'ball'];
+const records = (n: number) => TEXTS.slice(0, n).map((text, i) => record(i + 1, text));
+const WRITING = { _id: '4', _title: 'Wörter mit der Tastatur schreiben' } as GameRecord;
+const HEARING = { _id: '7', _title: 'Hören/mit der Tastatur schreiben' } as GameRecord;
+
+let services: ReturnType<typeof testServices>;
+let games: WoerterSchreiben[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  services = testServices();
+  games = [];
+  document.body.innerHTML = '<div id="game-col"><div id="game-js"></div></div>';
+});
+afterEach(() => {
+  for (const game of games) destroyComponent(game);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function play(gameMeta: GameRecord, words: WordRecord[]): WoerterSchreiben {
+  const game = createComponent(
+    document.getElementById('game-js')!,
+    WoerterSchreiben,
+    { gameMeta, wordsMeta: words },
+    services,
+  );
+  games.push(game);
+  vi.spyOn(game, 'wrongAnswer');
+  return game;
+}
+
+/** Presses keys anywhere in the document, by key code. */
+function press(...codes: number[]): void {
+  for (const keyCode of codes)
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { keyCode, bubbles: true }));
+}
+
+/** Presses the letter keys of `text` (Shift or not, a letter key has the code of its capital). */
+function type(text: string): void {
+  press(...Array.from(text.toUpperCase()).map((c) => c.charCodeAt(0)));
+}
+
+/** The letter classes of the slots, "" where nothing is typed. */
+async function slots(game: WoerterSchreiben): Promise<string[]> {
+  await game.updateComplete;
+  return [...game.querySelectorAll('.dropzone .letter')].map((tile) =>
+    [...tile.classList]
+      .filter((c) => !['letter', 'no-phonetic', 'no-phonetic--no-fill'].includes(c))
+      .join(''),
+  );
+}
+
+describe('WoerterSchreiben on the desktop', () => {
+  it.each([
+    ['mofa', 'mofa', 4],
+    ['tisch', 'tisch', 5],
+    ['mofa', 'MOFA', 4],
+  ])('takes the word "%s" typed as %s, one slot per character', async (text, keys, slotCount) => {
+    fixRandom(0);
+    const game = play(WRITING, [record(1, text), record(2, 'oma')]);
+    expect(await slots(game)).toEqual(Array(slotCount).fill(''));
+    type(keys);
+    expect(await slots(game)).toEqual(Array.from(text));
+    vi.advanceTimersByTime(699);
+    expect(game.currentWord!.text).toBe(text.charAt(0).toUpperCase() + text.slice(1));
+    vi.advanceTimersByTime(1);
+    expect(game.currentWord!.text).toBe('Oma');
+    expect(await slots(game)).toEqual(['', '', '']);
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number[]]>([
+    ['letters without a picture', [74, 81, 86, 88, 89, 90]],
+    ['the digit row', [49, 50, 51]],
+    ['the number pad, whose codes are those of a to i', [97, 98, 99, 105]],
+    ['function keys, whose codes are those of p to {', [112, 116, 123]],
+    ['punctuation and umlauts', [186, 188, 190, 192, 222]],
+    ['shift, space and enter', [16, 32, 13]],
+  ])('ignores %s', async (_, codes) => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    type('mo');
+    press(...codes);
+    expect(game.writtenLetters).toBe('mo');
+  });
+
+  it('reports a wrong letter only once the word is full, empties the slots 200 ms later and keeps the word', async () => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    type('mxofe');
+    expect(game.writtenLetters).toBe('mofe');
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(199);
+    expect(game.writtenLetters).toBe('mofe');
+    vi.advanceTimersByTime(1);
+    expect(game.wrongAnswer).toHaveBeenCalledTimes(1);
+    expect(await slots(game)).toEqual(['', '', '', '']);
+    expect(game.currentWord!.text).toBe('Mofa');
+    type('mofa');
+    vi.advanceTimersByTime(700);
+    expect(game.currentWord!.text).toBe('Tisch');
+  });
+
+  it.each([
+    ['backspace', () => press(8)],
+    ['a tap on a slot', (game: WoerterSchreiben) => game.querySelector<HTMLElement>('.dropzone')!.click()],
+  ])('lets %s correct a word before it is full', async (_, correct) => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    await game.updateComplete;
+    type('mof');
+    correct(game);
+    if (game.writtenLetters === '') type('mo');
+    expect(game.writtenLetters).toBe('mo');
+    type('fa');
+    vi.advanceTimersByTime(700);
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+    expect(game.currentWord!.text).toBe('Tisch');
+  });
+
+  it('does nothing on backspace with nothing typed', () => {
+    const game = play(WRITING, records(2));
+    press(8, 8);
+    expect(game.writtenLetters).toBe('');
+  });
+
+  it.each([
+    [9, 8],
+    [3, 3],
+  ])('of %i words plays %i and wins at once with the last right word', (count, played) => {
+    const game = play(WRITING, records(count));
+    const gameWon = vi.spyOn(game, 'gameWon');
+    const seen = new Set<string>();
+    for (let word = 1; word <= played; word++) {
+      expect(game.gameWonState).toBe(false);
+      seen.add(game.currentWord!.text);
+      type(game.currentWord!.text);
+      if (word < played) vi.advanceTimersByTime(700);
+    }
+    expect(seen.size).toBe(played);
+    expect(gameWon).toHaveBeenCalledTimes(1);
+    expect(game.gameWonState).toBe(true);
+    expect(game.allowInput).toBe(false);
+  });
+
+  it('ignores keys after the win and keeps them from travelling further', () => {
+    fixRandom(0);
+    const game = play(WRITING, [record(1, 'eis')]);
+    type('eis');
+    const beyond = vi.fn();
+    window.addEventListener('keydown', beyond);
+    type('e');
+    window.removeEventListener('keydown', beyond);
+    expect(game.writtenLetters).toBe('eis');
+    expect(beyond).not.toHaveBeenCalled();
+  });
+
+  it('counts a letter typed in the pause after a right word as wrong, and still brings the next word', () => {
+    fixRandom(0);
+    const game = play(WRITING, records(3));
+    type('mofa');
+    vi.advanceTimersByTime(300);
+    type('t');
+    vi.advanceTimersByTime(200);
+    expect(game.wrongAnswer).toHaveBeenCalledTimes(1);
+    expect(game.writtenLetters).toBe('');
+    vi.advanceTimersByTime(200);
+    expect(game.currentWord!.text).toBe('Tisch');
+  });
+
+  it('plays no error scene after a win that came within the pause of a wrong word', () => {
+    fixRandom(0);
+    const game = play(WRITING, [record(1, 'eis')]);
+    type('eia');
+    press(8);
+    type('s');
+    expect(game.gameWonState).toBe(true);
+    vi.advanceTimersByTime(200);
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+  });
+
+  it('stops listening to the keys when destroyed', () => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    destroyComponent(game);
+    type('mo');
+    expect(game.writtenLetters).toBe('');
+  });
+});
+
+describe('WoerterSchreiben, the two entries', () => {
+  it.each([
+    [WRITING, FischStart, FischError, FischSuccess, []],
+    [HEARING, HundStart, HundError, HundSuccess, ['./assets/audio/woerter/mofa.mp3']],
+  ])('game %o plays its animal and speaks %j at the start', (meta, Start, Error, Success, spoken) => {
+    fixRandom(0);
+    const game = play(meta, records(3));
+    expect(game.startAnimation).toBeInstanceOf(Start);
+    expect(game.animationError).toBeInstanceOf(Error);
+    expect(game.animationSuccess).toBeInstanceOf(Success);
+    expect(game.isHoeren).toBe(spoken.length > 0);
+    expect(services.published).toEqual(spoken.map(() => 'play-sound'));
+    expect(spoken.length ? [game.audio.src] : []).toEqual(spoken);
+  });
+
+  it('speaks each following word of the hearing game, stopping a sound still playing', () => {
+    fixRandom(0);
+    const game = play(HEARING, records(3));
+    expect(services.published).toEqual(['play-sound']);
+    type('mofa');
+    vi.advanceTimersByTime(700);
+    expect(services.published).toEqual(['play-sound', 'sound-ended', 'play-sound']);
+    expect(game.audio.src).toBe('./assets/audio/woerter/tisch.mp3');
+  });
+
+  it.each([
+    ['a tap on the ear', (game: WoerterSchreiben) => game.querySelector<HTMLElement>('.ear')!.click()],
+    [
+      'the ear dropped on the picture',
+      (game: WoerterSchreiben) =>
+        game.querySelector('.word-image.large')!.dispatchEvent(new Event('drop', { bubbles: true })),
+    ],
+  ])('lets %s speak the current word, once at a time', async (_, hear) => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    await game.updateComplete;
+    hear(game);
+    hear(game);
+    expect(services.published).toEqual(['play-sound']);
+    expect(game.audio.src).toBe('./assets/audio/woerter/mofa.mp3');
+  });
+});
+
+describe('WoerterSchreiben on a tablet', () => {
+  beforeEach(() => {
+    services.device = new FakeDevice('android');
+  });
+
+  /** Types into the tablet field as the on-screen keyboard does: the field changes, then "input". */
+  function key(game: WoerterSchreiben, value: string): void {
+    const field = game.input!;
+    field.value = value;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+
+  it('shows the input area only on a tablet, and ignores the window keys there', async () => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    await game.updateComplete;
+    expect(game.querySelector('.input-container .tastatur-anzeigen-button')).not.toBeNull();
+    expect(game.input!.placeholder).toBe('tastatur anzeigen');
+    expect(game.querySelector('.input-container')!.textContent).toContain(
+      'Tipp: Feststelltaste aktivieren (2x Shift dru\u0308cken)',
+    );
+    type('mo');
+    expect(game.writtenLetters).toBe('');
+    services.device = new FakeDevice('web');
+    const desktop = play(WRITING, records(2));
+    await desktop.updateComplete;
+    expect(desktop.querySelector('.input-container')).toBeNull();
+  });
+
+  it('opens the keyboard from its button', async () => {
+    const game = play(WRITING, records(2));
+    await game.updateComplete;
+    game.querySelector<HTMLElement>('.tastatur-anzeigen-button')!.click();
+    expect(document.activeElement).toBe(game.input);
+    expect((services.device as FakeDevice).calls).toEqual(['showKeyboard']);
+  });
+
+  it.each([
+    ['a character without a picture', 'Mq', 'M'],
+    ['an umlaut', 'Mö', 'M'],
+    ['an emptied field', '', ''],
+  ])('takes back %s', async (_, value, kept) => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    await game.updateComplete;
+    key(game, value);
+    await game.updateComplete;
+    expect(game.writtenLetters).toBe(kept);
+    expect(game.input!.value).toBe(kept);
+  });
+
+  it('compares ignoring case, keeps the typed case, and empties the field with the word', async () => {
+    fixRandom(0);
+    const game = play(WRITING, records(2));
+    await game.updateComplete;
+    for (const value of ['M', 'MO', 'MOF', 'MOFA']) key(game, value);
+    expect(await slots(game)).toEqual(['M', 'O', 'F', 'A']);
+    vi.advanceTimersByTime(700);
+    await game.updateComplete;
+    expect(game.currentWord!.text).toBe('Tisch');
+    expect(game.input!.value).toBe('');
+    for (const value of ['t', 'ti', 'tis', 'tisc', 'tisck']) key(game, value);
+    vi.advanceTimersByTime(200);
+    await game.updateComplete;
+    expect(game.wrongAnswer).toHaveBeenCalledTimes(1);
+    expect(game.input!.value).toBe('');
+  });
+
+  it('closes the keyboard at the win', async () => {
+    fixRandom(0);
+    const game = play(WRITING, [record(1, 'eis')]);
+    await game.updateComplete;
+    game.focusInput();
+    for (const value of ['e', 'ei', 'eis']) key(game, value);
+    expect(game.gameWonState).toBe(true);
+    expect(document.activeElement).not.toBe(game.input);
+    expect((services.device as FakeDevice).calls).toEqual(['showKeyboard', 'hideKeyboard']);
+  });
+});

@@ -1,0 +1,226 @@
+import { html, nothing } from 'lit';
+import { live } from 'lit/directives/live.js';
+import type { AppServices } from '../../app/app-services';
+import { CONST } from '../../const/const';
+import {
+  FischError,
+  FischStart,
+  FischSuccess,
+  HundError,
+  HundStart,
+  HundSuccess,
+} from '../../models/animations';
+import { Game } from '../../models/game/game';
+import type { Word } from '../../models/word/word';
+import { Func } from '../../utils/func/func';
+
+const BACKSPACE = 8;
+/** Key codes of the letter keys A to Z; their code is the letter's character code. */
+const LETTER_KEYS = { from: 65, to: 90 };
+const RIGHT_WORD_PAUSE = 700;
+const WRONG_WORD_PAUSE = 200;
+const HINT = 'Tipp: Feststelltaste aktivieren (2x Shift dru\u0308cken)';
+
+/**
+ * The typing game: the child sees a word's picture and types the word; each typed letter shows in
+ * the word's row of slots. On the desktop the letters come from the keys pressed anywhere in the
+ * document, on tablets from a text field far off the screen whose focus opens the on-screen keyboard.
+ * In "Hören/mit der Tastatur schreiben" each new word is also spoken.
+ */
+export class WoerterSchreiben extends Game {
+  currentWord: Word | null = null;
+  writtenLetters = '';
+  isHoeren = false;
+  hideinput = true;
+  allowInput = true;
+
+  private readonly onKeyDown = (event: KeyboardEvent) => this.handleKeyboardEvents(event);
+
+  constructor(services: AppServices) {
+    super(services);
+    document.addEventListener('keydown', this.onKeyDown);
+    this.destroySignal.subscribe(() => document.removeEventListener('keydown', this.onKeyDown));
+  }
+
+  /** The tablet text field, once drawn. */
+  get input(): HTMLInputElement | null {
+    return this.querySelector<HTMLInputElement>('.fake-input');
+  }
+
+  override init(): void {
+    this.allowInput = true;
+    this.words = Func.shortenRandom(this.words, CONST.NUMBER_OF_WORDS.WOERTER_LESEN);
+    this.currentWord = this.takeWord();
+    this.setupGameType();
+    this.setupSystemSpecifics();
+  }
+
+  setupGameType(): void {
+    this.isHoeren = Number(this.gameMeta?._id) === CONST.GAME_IDS.WOERTER_HOEREN_SCHREIBEN + 1;
+    if (this.isHoeren) {
+      this.animationError = new HundError(this.events);
+      this.animationSuccess = new HundSuccess(this.events);
+      this.startAnimation = new HundStart(this.events);
+      this.speakWord();
+    } else {
+      this.animationError = new FischError(this.events);
+      this.animationSuccess = new FischSuccess(this.events);
+      this.startAnimation = new FischStart(this.events);
+    }
+  }
+
+  setupSystemSpecifics(): void {
+    if (this.services.device.isAndroidOrIos()) this.hideinput = false;
+  }
+
+  handleKeyboardEvents(event: KeyboardEvent): void {
+    if (!this.allowInput) {
+      event.stopPropagation();
+      return;
+    }
+    if (this.services.device.isAndroidOrIos()) return;
+    if (event.keyCode === BACKSPACE) {
+      this.writtenLetters = Array.from(this.writtenLetters).slice(0, -1).join('');
+      this.requestUpdate();
+      return;
+    }
+    // Only the letter keys: the number pad and the function keys have codes of lower-case letters.
+    if (event.keyCode < LETTER_KEYS.from || event.keyCode > LETTER_KEYS.to) return;
+    this.handleInput(String.fromCharCode(event.keyCode).toLowerCase());
+  }
+
+  /** Takes one character typed on the desktop. */
+  handleInput(char: string): void {
+    if (!isAllowed(char)) return;
+    this.writtenLetters += char;
+    this.judge();
+  }
+
+  /** Takes the tablet field's new content, already copied into `writtenLetters`. */
+  inputChanged(field: HTMLInputElement): void {
+    const last = Array.from(field.value).at(-1);
+    if (last !== undefined && isAllowed(last)) {
+      this.judge(() => {
+        field.blur();
+        this.services.device.hideKeyboard();
+      });
+      return;
+    }
+    this.writtenLetters = Array.from(field.value).slice(0, -1).join('');
+    field.value = this.writtenLetters;
+    this.requestUpdate();
+  }
+
+  focusInput(): void {
+    this.input?.focus();
+    this.services.device.showKeyboard();
+  }
+
+  clearWord(): void {
+    this.writtenLetters = '';
+    this.requestUpdate();
+  }
+
+  /** Judges the typed characters against the current word, ignoring case; `beforeWin` runs at the win. */
+  private judge(beforeWin?: () => void): void {
+    const word = this.currentWord?.text ?? '';
+    this.requestUpdate();
+    if (this.writtenLetters.toLowerCase() === word.toLowerCase()) {
+      if (this.words.length === 0) {
+        beforeWin?.();
+        this.allowInput = false;
+        this.gameWon();
+      } else {
+        this.later(RIGHT_WORD_PAUSE, () => this.nextWord());
+      }
+    } else if (Array.from(this.writtenLetters).length >= Array.from(word).length) {
+      this.later(WRONG_WORD_PAUSE, () => {
+        // A word corrected and finished within the pause may have won the game meanwhile.
+        if (!this.allowInput) return;
+        this.writtenLetters = '';
+        this.requestUpdate();
+        this.wrongAnswer();
+      });
+    }
+  }
+
+  private nextWord(): void {
+    this.currentWord = this.takeWord();
+    this.writtenLetters = '';
+    this.requestUpdate();
+    if (this.isHoeren) {
+      if (this.soundPlaying) this.stopAudio();
+      this.speakWord();
+    }
+  }
+
+  /** Takes a word out of `words` at a random place. */
+  private takeWord(): Word | null {
+    const index = Math.floor(Math.random() * this.words.length);
+    return this.words.splice(index, 1)[0] ?? null;
+  }
+
+  private speakWord(): void {
+    if (this.currentWord) this.playAudio(this.currentWord.sound);
+  }
+
+  override render() {
+    const word = this.currentWord;
+    const typed = Array.from(this.writtenLetters);
+    return html`
+      <div class="question question--full-width">
+        ${(word?.getLetters(true) ?? []).map(
+          (_, i) => html`
+            <div class="dropzone dropzone--small dropzone--letter" @click=${() => this.clearWord()}>
+              <div class="letter no-phonetic no-phonetic--no-fill ${typed[i] ?? ''}"></div>
+            </div>
+          `,
+        )}
+      </div>
+      <div class="word-container">
+        <div class="ear-container">
+          <div class="ear" draggable="true" @click=${() => this.speakWord()}></div>
+        </div>
+        <div
+          class="word-image large"
+          style="background-image: url('assets/${word?.largeIcon ?? ''}')"
+          @dragover=${(event: DragEvent) => this.dragover(event)}
+          @dragenter=${(event: DragEvent) => this.dragover(event)}
+          @drop=${(event: DragEvent) => {
+            event.preventDefault();
+            this.speakWord();
+          }}
+        >
+          <div class="word-image__border word-image__border--large"></div>
+        </div>
+      </div>
+      ${
+        this.hideinput
+          ? nothing
+          : html`
+              <div class="input-container">
+                <button class="tastatur-anzeigen-button" @click=${() => this.focusInput()}></button>
+                <input
+                  class="fake-input"
+                  type="text"
+                  placeholder="tastatur anzeigen"
+                  autocomplete="off"
+                  spellcheck="false"
+                  .value=${live(this.writtenLetters)}
+                  @input=${(event: Event) => {
+                    const field = event.target as HTMLInputElement;
+                    this.writtenLetters = field.value;
+                    this.inputChanged(field);
+                  }}
+                />
+                <p class="input-hint">${HINT}</p>
+              </div>
+            `
+      }
+    `;
+  }
+}
+
+function isAllowed(char: string): boolean {
+  return (CONST.LETTERS_SCHREIBEN as readonly string[]).includes(char.toLowerCase());
+}
