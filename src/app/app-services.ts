@@ -1,5 +1,5 @@
 import type { AudioPlayerFactory } from '../platform/audio';
-import type { Device } from '../platform/device';
+import type { Camera, Device } from '../platform/device';
 import type { DragGroups } from '../platform/drag';
 import type { Events } from '../platform/events/events';
 
@@ -14,4 +14,6 @@ export interface AppServices {
   /** The drag groups of the games that drag items between containers. */
   dragGroups: DragGroups;
   device: Device;
+  /** The camera of the mirror game. */
+  camera: Camera;
 }

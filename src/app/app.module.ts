@@ -1,16 +1,24 @@
 import { AnlauteHeraushoeren } from '../components/anlaute-heraushoeren/anlaute-heraushoeren';
+import { AnlauteSuchen } from '../components/anlaute-suchen/anlaute-suchen';
 import { BuchstabenWoerterLesen } from '../components/buchstaben-woerter-lesen/buchstaben-woerter-lesen';
+import { BuchstabenZuordnen } from '../components/buchstaben-zuordnen/buchstaben-zuordnen';
 import { Domino } from '../components/domino/domino';
+import { EarDrop } from '../components/ear-drop/ear-drop';
 import { GrosskleinZuordnen } from '../components/grossklein-zuordnen/grossklein-zuordnen';
+import { LauteEinsetzen } from '../components/laute-einsetzen/laute-einsetzen';
+import { LauttafelnZuordnen } from '../components/lauttafeln-zuordnen/lauttafeln-zuordnen';
 import { Memory } from '../components/memory/memory';
+import { Puzzle } from '../components/puzzle/puzzle';
+import { Video } from '../components/video/video';
 import { WoerterLegenOne } from '../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
+import { Zuordnen } from '../components/zuordnen/zuordnen';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
 import { createAudioPlayer } from '../platform/audio';
-import { CapacitorDevice, type Device } from '../platform/device';
+import { CapacitorDevice, DeviceCamera, type Device } from '../platform/device';
 import { DragulaGroups } from '../platform/drag';
 import { Events } from '../platform/events/events';
 import type { Monitoring } from '../platform/monitoring';
@@ -29,6 +37,14 @@ export class AppModule {
     ['game-page', GamePage],
     ['category-select-page', CategorySelectPage],
     ['woerter-lesen', WoerterLesen],
+    ['puzzle-game', Puzzle],
+    ['zuordnen-game', Zuordnen],
+    ['video-game', Video],
+    ['ear-drop', EarDrop],
+    ['buchstaben-zuordnen', BuchstabenZuordnen],
+    ['lauttafeln-zuordnen', LauttafelnZuordnen],
+    ['anlaute-suchen', AnlauteSuchen],
+    ['laute-einsetzen', LauteEinsetzen],
     ['anlaute-heraushoeren', AnlauteHeraushoeren],
     ['grossklein-zuordnen', GrosskleinZuordnen],
     ['memory-game', Memory],
@@ -52,6 +68,7 @@ export class AppModule {
       createAudio: createAudioPlayer,
       dragGroups: new DragulaGroups(),
       device,
+      camera: new DeviceCamera(),
     };
     MyApp.services = services;
     MyApp.device = device;

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CategoryRecord, CharacterSetRecord, GameRecord, WordRecord } from '../../app/catalogue';
 import { CONST } from '../../const/const';
 import {
+  ElefantError,
+  ElefantStart,
+  ElefantSuccess,
   KaeferError,
   KaeferStart,
   KaeferSuccess,
@@ -77,7 +80,7 @@ const classesOf = (legen: WoerterLegenOne, selector: string) =>
   [...legen.querySelectorAll(selector)].map((el) => el.className.trim().split(/\s+/));
 
 describe('WoerterLegenOne, the entries it serves', () => {
-  it.each<[string, GameRecord, string, unknown[] | undefined, boolean, boolean]>([
+  it.each<[string, GameRecord, string, unknown[], boolean, boolean]>([
     [
       '"Wörter legen 1" of a sound-chart category',
       FIRST,
@@ -103,13 +106,19 @@ describe('WoerterLegenOne, the entries it serves', () => {
       true,
       false,
     ],
-    ['"Wörter hören und legen" of "Buchstaben"', HEARING, '3', undefined, false, true],
+    [
+      '"Wörter hören und legen" of "Buchstaben"',
+      HEARING,
+      '3',
+      [ElefantStart, ElefantError, ElefantSuccess],
+      false,
+      true,
+    ],
   ])('%s', (_, gameMeta, categoryId, scenes, keyboard, hearing) => {
     const legen = play(gameMeta, records('oma'), { categoryId });
     expect([legen.isLegenZwei, legen.isHoeren]).toEqual([keyboard, hearing]);
     const played = [legen.startAnimation, legen.animationError, legen.animationSuccess];
-    if (scenes) played.forEach((scene, i) => expect(scene).toBeInstanceOf(scenes[i] as never));
-    else expect(played).toEqual([undefined, undefined, undefined]);
+    played.forEach((scene, i) => expect(scene).toBeInstanceOf(scenes[i] as never));
   });
 
   it('plays eight of nine words, each once, and all of fewer', () => {
@@ -318,12 +327,11 @@ describe('WoerterLegenOne, hearing the word', () => {
     expect(legen.querySelector('.word-image.large')).toBeNull();
   });
 
-  it('does not reveal the last picture, and ends without scenes', () => {
+  it('does not reveal the last picture', () => {
     const legen = play(HEARING, records('eis'), { categoryId: '3' });
     lay(legen, legen.solution);
     expect(legen.showSolution).toBe(false);
     vi.advanceTimersByTime(CONST.ANSWER_TIMEOUT);
     expect(legen.gameWonState).toBe(true);
-    expect(services.published.at(-1)).toBe('animation-end');
   });
 });

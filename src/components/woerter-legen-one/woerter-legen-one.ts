@@ -2,6 +2,9 @@ import { html, nothing } from 'lit';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import {
+  ElefantError,
+  ElefantStart,
+  ElefantSuccess,
   KaeferError,
   KaeferStart,
   KaeferSuccess,
@@ -71,10 +74,9 @@ export class WoerterLegenOne extends Game {
   private chooseScenes(): void {
     if (Number(this.category?._id) === 3) {
       if (this.isHoeren) {
-        // The elephant's scenes are not built yet: this entry plays without scenes.
-        this.startAnimation = undefined;
-        this.animationError = undefined;
-        this.animationSuccess = undefined;
+        this.startAnimation = new ElefantStart(this.events);
+        this.animationError = new ElefantError(this.events);
+        this.animationSuccess = new ElefantSuccess(this.events);
       } else if (this.isLegenZwei) {
         this.startAnimation = new KaeferStart(this.events);
         this.animationError = new KaeferError(this.events);

@@ -18,7 +18,9 @@ export class FakeCamera implements Camera {
     this.calls.push('openStream');
     if (!this.hasCamera) return Promise.reject(new Error('No camera'));
     this.running = true;
-    return Promise.resolve({ getTracks: () => [] } as unknown as MediaStream);
+    // a stream a video element takes, where the test document has the type
+    const stream = typeof MediaStream === 'function' ? new MediaStream() : ({} as MediaStream);
+    return Promise.resolve(stream);
   }
 
   stop(): void {

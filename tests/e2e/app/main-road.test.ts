@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { playedSounds, recordSounds, useApp, type AppSession } from './support';
+import {
+  canvasPicture,
+  expectSceneDrawn,
+  frames,
+  playedSounds,
+  recordSounds,
+  runUntilShown,
+  toLetterScreen,
+  useApp,
+  type AppSession,
+} from './support';
 
 const open = useApp();
-
-/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
-const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
 
 /** The word the letter tiles of the question spell, in lower case. */
 async function shownWord(page: Page): Promise<string> {
@@ -14,33 +21,6 @@ async function shownWord(page: Page): Promise<string> {
     .locator('game-page.show-page .question .letter')
     .evaluateAll((els) => els.map((el) => [...el.classList]));
   return tiles.map((classes) => classes.filter((c) => !styleClasses.has(c)).join('')).join('');
-}
-
-async function canvasPicture(page: Page): Promise<string> {
-  return page
-    .locator('game-page.show-page canvas.animation-canvas')
-    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
-}
-
-/** Runs the page's clock a scene's length at a time until `selector` is shown (pictures load in real time). */
-async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(frames(sceneFrames / 4));
-        return page.locator(selector).isVisible();
-      },
-      { message: `${selector} is shown`, timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
-async function toLetterScreen(app: AppSession, category: string, game: string): Promise<void> {
-  await app.category.waitForIntro();
-  await app.category.closeIntro();
-  await app.category.choose(category, game);
-  await app.category.forward();
-  await app.letters.root.waitFor();
 }
 
 /** Plays a reading game to its win, tapping one wrong picture first. */
@@ -61,16 +41,7 @@ async function playReadingGame(app: AppSession): Promise<void> {
     if (!wrongTapped && values.length > 1) {
       const before = await canvasPicture(page);
       await pictures.nth(right === 0 ? 1 : 0).click();
-      // The scene's picture loads in real time; its frames run on the page's clock.
-      await expect
-        .poll(
-          async () => {
-            await page.clock.runFor(frames(2));
-            return canvasPicture(page);
-          },
-          { message: 'the error scene is drawn', timeout: 30_000 },
-        )
-        .not.toBe(before);
+      await expectSceneDrawn(page, before);
       expect(await shownWord(page), 'the word stays after a wrong tap').toBe(word);
       wrongTapped = true;
     }

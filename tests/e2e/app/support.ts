@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
+import { allowCamera, FAKE_CAMERA_FLAGS } from '../support/input';
 import { startBuiltApp, type RunningServer } from '../support/servers';
 import { CategoryScreen, GameScreen, LetterScreen } from './screens';
 
@@ -16,16 +17,16 @@ export interface AppSession {
 /**
  * Serves the built program for a test file and opens a fresh page per test, with a fake clock so
  * that scenes and pauses can be fast-forwarded. Every test fails on a console error or an uncaught
- * error of the page.
+ * error of the page. With `camera`, the browser has a fake camera that the page may use.
  */
-export function useApp(options: BrowserContextOptions = {}) {
+export function useApp(options: BrowserContextOptions = {}, { camera = false } = {}) {
   let browser: Browser;
   let server: RunningServer;
   const contexts: BrowserContext[] = [];
   const sessions: AppSession[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(camera ? { args: FAKE_CAMERA_FLAGS } : {});
     server = await startBuiltApp();
   });
 
@@ -44,6 +45,7 @@ export function useApp(options: BrowserContextOptions = {}) {
   return async function open(): Promise<AppSession> {
     const context = await browser.newContext({ viewport: { width: 1100, height: 700 }, ...options });
     contexts.push(context);
+    if (camera) await allowCamera(context, server.url.replace(/\/$/, ''));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -80,4 +82,53 @@ export async function recordSounds(page: Page): Promise<void> {
 /** The paths of the sounds the page started, in order. */
 export async function playedSounds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+}
+
+/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
+export const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
+
+/** What the game screen's scene canvas shows now, as a data address. */
+export async function canvasPicture(page: Page): Promise<string> {
+  return page
+    .locator('game-page.show-page canvas.animation-canvas')
+    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+}
+
+/**
+ * Waits until the scene canvas shows something other than `before`: a scene was played and drawn.
+ * The clock moves on a few frames at a time, so that a picture shown for only 5 frames is seen.
+ */
+export async function expectSceneDrawn(page: Page, before: string): Promise<void> {
+  // The scene's picture loads in real time; its frames run on the page's clock.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(120);
+        return canvasPicture(page);
+      },
+      { message: 'the scene is drawn', timeout: 30_000 },
+    )
+    .not.toBe(before);
+}
+
+/** Runs the page's clock a scene's length at a time until `selector` is shown (pictures load in real time). */
+export async function runUntilShown(page: Page, selector: string, sceneFrames: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(frames(sceneFrames / 4));
+        return page.locator(selector).isVisible();
+      },
+      { message: `${selector} is shown`, timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+/** From the start of the program to the character-set screen of `game` in `category`. */
+export async function toLetterScreen(app: AppSession, category: string, game: string): Promise<void> {
+  await app.category.waitForIntro();
+  await app.category.closeIntro();
+  await app.category.choose(category, game);
+  await app.category.forward();
+  await app.letters.root.waitFor();
 }

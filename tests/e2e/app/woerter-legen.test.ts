@@ -115,18 +115,15 @@ async function playToTheWin(
     if (!wrongLaid && rotated.join('') !== letters.join('')) {
       const before = await canvasPicture(page);
       await enter(app, rotated);
-      // "Wörter hören und legen" has no error scene yet.
-      if (!hearing) {
-        await expect
-          .poll(
-            async () => {
-              await page.clock.runFor(frames(2));
-              return canvasPicture(page);
-            },
-            { message: 'the error scene is drawn', timeout: 30_000 },
-          )
-          .not.toBe(before);
-      }
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(frames(2));
+            return canvasPicture(page);
+          },
+          { message: 'the error scene is drawn', timeout: 30_000 },
+        )
+        .not.toBe(before);
       await page.clock.runFor(PAUSE);
       expect(await app.game.root.locator('.answer .dropzone .letter').count(), 'the row is emptied').toBe(0);
       expect(await wordNow(app), 'the word stays after a wrong row').toBe(word);
@@ -238,6 +235,6 @@ describe('"Wörter hören und legen" on a tablet', () => {
     await app.page.reload();
     await openGame(app, 'Buchstaben', 'Wörter hören und legen', ['L']);
     await playToTheWin(app, 'no-phonetic', { hearing: true });
-    await runUntilShown(app.page, 'letter-select-page.show-page', 10);
+    await runUntilShown(app.page, 'letter-select-page.show-page', 380);
   });
 });

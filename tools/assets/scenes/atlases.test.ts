@@ -31,13 +31,27 @@ const alphaAt = (picture: Rgba, x: number, y: number): number => picture.data[(y
 describe('scene pictures', () => {
   it('are made for every scene of the index, each file once', () => {
     expect(outputs.map((output) => output.file).sort()).toEqual([
+      'assets/images/animations/Elefant1.png',
+      'assets/images/animations/EselStart.png',
       'assets/images/animations/FischStart.png',
       'assets/images/animations/HaseStart.png',
       'assets/images/animations/IgelStart.png',
+      'assets/images/animations/Kameleon_start.png',
       'assets/images/animations/KrokodilStart.png',
       'assets/images/animations/SchildkroeteStart.png',
+      'assets/images/animations/SchlangeStart.png',
+      'assets/images/animations/SchmetterlingStart.png',
+      'assets/images/animations/SchneckeStart.png',
+      'assets/images/animations/Wurm1.png',
+      'assets/images/animations/ZebraStart.png',
       'assets/images/animations/affe_atlas_success.png',
       'assets/images/animations/allgemein_atlas_.png',
+      'assets/images/animations/chamaeleon_atlas_ok.png',
+      'assets/images/animations/chamaeleon_atlas_success.png',
+      'assets/images/animations/elefant_atlas_error.png',
+      'assets/images/animations/elefant_atlas_success.png',
+      'assets/images/animations/esel_atlas_error.png',
+      'assets/images/animations/esel_atlas_success.png',
       'assets/images/animations/fisch_atlas_error.png',
       'assets/images/animations/fisch_atlas_success.png',
       'assets/images/animations/hase_atlas_error.png',
@@ -71,8 +85,21 @@ describe('scene pictures', () => {
       'assets/images/animations/maus_atlas_error.png',
       'assets/images/animations/maus_atlas_start.png',
       'assets/images/animations/maus_atlas_success.png',
+      'assets/images/animations/pinguin1.png',
+      'assets/images/animations/pinguin_atlas_error.png',
+      'assets/images/animations/pinguin_atlas_success.png',
       'assets/images/animations/schildkroete_atlas_error.png',
       'assets/images/animations/schildkroete_atlas_success.png',
+      'assets/images/animations/schlange_atlas_error.png',
+      'assets/images/animations/schlange_atlas_success.png',
+      'assets/images/animations/schmetterling_atlas_error.png',
+      'assets/images/animations/schmetterling_atlas_success.png',
+      'assets/images/animations/schnecke_atlas_error.png',
+      'assets/images/animations/schnecke_atlas_success.png',
+      'assets/images/animations/tausendfuesser_atlas_error.png',
+      'assets/images/animations/tausendfuesser_atlas_success.png',
+      'assets/images/animations/zebra_atlas_error.png',
+      'assets/images/animations/zebra_atlas_success.png',
     ].sort());
   });
 
@@ -89,6 +116,15 @@ describe('scene pictures', () => {
 
   it.each([
     ['assets/images/animations/IgelStart.png', 127, 202],
+    ['assets/images/animations/Kameleon_start.png', 149, 162],
+    ['assets/images/animations/Wurm1.png', 180, 145],
+    ['assets/images/animations/EselStart.png', 184, 151],
+    ['assets/images/animations/pinguin1.png', 168, 158],
+    ['assets/images/animations/SchneckeStart.png', 208, 107],
+    ['assets/images/animations/Elefant1.png', 176, 105],
+    ['assets/images/animations/SchlangeStart.png', 189, 129],
+    ['assets/images/animations/SchmetterlingStart.png', 168, 174],
+    ['assets/images/animations/ZebraStart.png', 199, 133],
     ['assets/images/animations/KrokodilStart.png', 227, 78],
     ['assets/images/animations/VogelStart.png', 118, 166],
     ['assets/images/animations/KamelStart.png', 155, 112],
@@ -121,8 +157,11 @@ describe('scene pictures', () => {
     // Kuh4 and Maus1 in two (17).
     // Fisch1 in three files and three more fish pictures in two (5); Hund1, Hund4 and Hund5 in three
     // atlases and Hund2 and Hund3 in two (8); Hase1 in three files, Hase2 and Hase3 in two (4).
+    // Schmetterling1, Zebra1 and Schlange3 in three files, Zebra2, Schlange4 and Schlange5 in two (9).
+    // Kameleon1 and Wurm1 in three files, Wurm2 in two (5); Esel1, pinguin1, Schnecke1 and Elefant1 in
+    // three files, Esel2, pinguin2 and Elefant2 in two (11).
     // Vogel1, Kamel1, Loewe2 and Kaefer1 in three files, Vogel3, Kamel2, Kamel3 and Loewe3 in two (12).
-    expect(shared).toBe(53);
+    expect(shared).toBe(78);
   });
 });
 

@@ -88,8 +88,8 @@ export class SceneProbe {
     return this.drawn();
   }
 
-  /** Steps on to frame `frame` and names what can be seen then, bottom first: [symbol, x, y] of each top-left corner. */
-  seen(frame: number): Array<[name: string, x: number, y: number]> {
+  /** Steps on to frame `frame` and names what can be seen then: [symbol, x, y], bottom first. */
+  seen(frame: number): Array<[string, number, number]> {
     this.at(frame);
     return this.visible().map(({ name, x, y }) => [name, x, y]);
   }
