@@ -10,6 +10,7 @@ import { LauttafelnZuordnen } from '../components/lauttafeln-zuordnen/lauttafeln
 import { Memory } from '../components/memory/memory';
 import { Puzzle } from '../components/puzzle/puzzle';
 import { Video } from '../components/video/video';
+import { WoerterLegenOne } from '../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../components/woerter-lesen/woerter-lesen';
 import { WoerterSchreiben } from '../components/woerter-schreiben/woerter-schreiben';
 import { Zuordnen } from '../components/zuordnen/zuordnen';
@@ -48,6 +49,7 @@ export class AppModule {
     ['grossklein-zuordnen', GrosskleinZuordnen],
     ['memory-game', Memory],
     ['domino-game', Domino],
+    ['woerter-legen-one', WoerterLegenOne],
     ['woerter-schreiben', WoerterSchreiben],
     ['buchstaben-woerter-lesen', BuchstabenWoerterLesen],
     // Last: defining the root element starts the program.

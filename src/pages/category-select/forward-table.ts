@@ -10,20 +10,25 @@ import { LauttafelnZuordnen } from '../../components/lauttafeln-zuordnen/lauttaf
 import { Memory } from '../../components/memory/memory';
 import { Puzzle } from '../../components/puzzle/puzzle';
 import { Video } from '../../components/video/video';
+import { WoerterLegenOne } from '../../components/woerter-legen-one/woerter-legen-one';
 import { WoerterLesen } from '../../components/woerter-lesen/woerter-lesen';
 import { WoerterSchreiben } from '../../components/woerter-schreiben/woerter-schreiben';
 import { Zuordnen } from '../../components/zuordnen/zuordnen';
 import { CONST } from '../../const/const';
 import {
   ChamaeleonStart,
+  ElefantStart,
   EselStart,
   FischStart,
   HaseStart,
   HundStart,
   IgelStart,
+  KaeferStart,
+  KamelStart,
   KatzeStart,
   KrokodilStart,
   KuhStart,
+  LoeweStart,
   MausStart,
   PinguinStart,
   SchildkroeteStart,
@@ -32,6 +37,7 @@ import {
   TausendfuesslerStart,
   ZebraStart,
   SchneckeStart,
+  VogelStart,
 } from '../../models/animations';
 import type { Animation } from '../../models/animations/animation';
 import type { Game } from '../../models/game/game';
@@ -51,6 +57,8 @@ const { GAME_IDS } = CONST;
 /** The two sound-chart categories share their ten games. */
 const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LESEN]: { game: WoerterLesen, startScene: KatzeStart },
+  [GAME_IDS.WOERTER_LEGEN]: { game: WoerterLegenOne, startScene: VogelStart },
+  [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KamelStart },
   [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
   [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
@@ -61,6 +69,9 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.WOERTER_LEGEN]: { game: WoerterLegenOne, startScene: LoeweStart },
+  [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KaeferStart },
+  [GAME_IDS.B_HOEREN_LEGEN]: { game: WoerterLegenOne, startScene: ElefantStart },
   [GAME_IDS.LAUTTAFELN_ZUORDNEN]: { game: LauttafelnZuordnen, startScene: SchneckeStart },
   [GAME_IDS.GROSSBUCHST_ZUORDNEN]: { game: BuchstabenZuordnen, startScene: EselStart },
   [GAME_IDS.GROSSKLEIN_EINSETZEN]: { game: BuchstabenZuordnen, startScene: PinguinStart },

@@ -65,6 +65,18 @@ describe('scene pictures', () => {
       'assets/images/animations/katze_atlas_error.png',
       'assets/images/animations/katze_atlas_start.png',
       'assets/images/animations/katze_atlas_success.png',
+      'assets/images/animations/vogel_atlas_error.png',
+      'assets/images/animations/vogel_atlas_success.png',
+      'assets/images/animations/VogelStart.png',
+      'assets/images/animations/kamel_atlas_error.png',
+      'assets/images/animations/kamel_atlas_success.png',
+      'assets/images/animations/KamelStart.png',
+      'assets/images/animations/loewe_atlas_error.png',
+      'assets/images/animations/loewe_atlas_success.png',
+      'assets/images/animations/LoeweStart.png',
+      'assets/images/animations/kaefer_atlas_error.png',
+      'assets/images/animations/kaefer_atlas_success.png',
+      'assets/images/animations/KaeferStart.png',
       'assets/images/animations/krokodil_atlas_error.png',
       'assets/images/animations/krokodil_atlas_success.png',
       'assets/images/animations/kuh_atlas_.png',
@@ -88,7 +100,7 @@ describe('scene pictures', () => {
       'assets/images/animations/tausendfuesser_atlas_success.png',
       'assets/images/animations/zebra_atlas_error.png',
       'assets/images/animations/zebra_atlas_success.png',
-    ]);
+    ].sort());
   });
 
   it.each(outputs.filter((output) => output.kind === 'atlas').map((output): [string, Output] => [output.file, output]))(
@@ -114,6 +126,10 @@ describe('scene pictures', () => {
     ['assets/images/animations/SchmetterlingStart.png', 168, 174],
     ['assets/images/animations/ZebraStart.png', 199, 133],
     ['assets/images/animations/KrokodilStart.png', 227, 78],
+    ['assets/images/animations/VogelStart.png', 118, 166],
+    ['assets/images/animations/KamelStart.png', 155, 112],
+    ['assets/images/animations/LoeweStart.png', 223, 118],
+    ['assets/images/animations/KaeferStart.png', 181, 170],
     ['assets/images/animations/FischStart.png', 156, 110],
     ['assets/images/animations/HaseStart.png', 137, 210],
   ])('the still %s is %i by %i', (file, width, height) => {
@@ -144,7 +160,8 @@ describe('scene pictures', () => {
     // Schmetterling1, Zebra1 and Schlange3 in three files, Zebra2, Schlange4 and Schlange5 in two (9).
     // Kameleon1 and Wurm1 in three files, Wurm2 in two (5); Esel1, pinguin1, Schnecke1 and Elefant1 in
     // three files, Esel2, pinguin2 and Elefant2 in two (11).
-    expect(shared).toBe(66);
+    // Vogel1, Kamel1, Loewe2 and Kaefer1 in three files, Vogel3, Kamel2, Kamel3 and Loewe3 in two (12).
+    expect(shared).toBe(78);
   });
 });
 

@@ -9,9 +9,12 @@ import { hase } from './hase';
 import { hund } from './hund';
 import { igel } from './igel';
 import { intro } from './intro';
+import { kaefer } from './kaefer';
+import { kamel } from './kamel';
 import { katze } from './katze';
 import { krokodil } from './krokodil';
 import { kuh } from './kuh';
+import { loewe } from './loewe';
 import { maus } from './maus';
 import { pinguin } from './pinguin';
 import { schildkroete } from './schildkroete';
@@ -20,6 +23,7 @@ import { schmetterling } from './schmetterling';
 import { tausendfuessler } from './tausendfuessler';
 import { zebra } from './zebra';
 import { schnecke } from './schnecke';
+import { vogel } from './vogel';
 
 /** The recipe books by the name their scene classes begin with ("KatzeStart" → "Katze"). */
 export const books: Readonly<Record<string, Book>> = {
@@ -33,9 +37,12 @@ export const books: Readonly<Record<string, Book>> = {
   Hund: hund,
   Igel: igel,
   Intro: intro,
+  Kaefer: kaefer,
+  Kamel: kamel,
   Katze: katze,
   Krokodil: krokodil,
   Kuh: kuh,
+  Loewe: loewe,
   Maus: maus,
   Pinguin: pinguin,
   Schildkroete: schildkroete,
@@ -44,6 +51,7 @@ export const books: Readonly<Record<string, Book>> = {
   Tausendfuessler: tausendfuessler,
   Zebra: zebra,
   Schnecke: schnecke,
+  Vogel: vogel,
 };
 
 /** Files outside this folder that recipes draw from (the screens' arrows and ear). */
