@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { html5Drag, mouseDrag, touchDrag } from '../support/input';
-import { useApp, type AppSession } from './support';
-
-/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
-const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
+import { canvasPicture, frames } from './game-road';
+import { type AppSession, useApp } from './support';
 
 type Drag = (page: Page, from: Locator, to: Locator) => Promise<void>;
-
-async function canvasPicture(page: Page): Promise<string> {
-  return page
-    .locator('game-page.show-page canvas.animation-canvas')
-    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
-}
 
 async function toGame(app: AppSession): Promise<void> {
   await app.category.waitForIntro();

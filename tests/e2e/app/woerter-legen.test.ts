@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { tap } from '../support/input';
-import { playedSounds, recordSounds, useApp, type AppSession } from './support';
+import { canvasPicture, frames } from './game-road';
+import { type AppSession, playedSounds, recordSounds, useApp } from './support';
 
-/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
-const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
 const PAUSE = 2500;
 
 /** The word whose picture is shown, from the picture's file name. */
@@ -61,12 +60,6 @@ async function typeRow(app: AppSession, letters: string[]): Promise<void> {
       await tap(tabs.nth(tab));
     }
   }
-}
-
-async function canvasPicture(page: Page): Promise<string> {
-  return page
-    .locator('game-page.show-page canvas.animation-canvas')
-    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
 }
 
 async function openGame(app: AppSession, category: string, game: string, sets: string[]): Promise<void> {

@@ -1,31 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { useApp, type AppSession } from './support';
-
-/** Frames of a scene at 25 per second, with a little to spare, in milliseconds. */
-const frames = (n: number) => Math.ceil((n / 25) * 1000) + 400;
-
-async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(new URL(this.src).pathname);
-      return play.call(this);
-    };
-  });
-}
-
-async function playedSounds(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-}
-
-async function canvasPicture(page: Page): Promise<string> {
-  return page
-    .locator('game-page.show-page canvas.animation-canvas')
-    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
-}
+import { canvasPicture, frames } from './game-road';
+import { type AppSession, playedSounds, recordSounds, useApp } from './support';
 
 /** The word shown, read from its large picture's file name. */
 async function shownWord(app: AppSession): Promise<string> {
