@@ -150,7 +150,7 @@ export class CategorySelectPage extends Page {
       this.selectedGameID === null || this.selectedCategoryID === null
         ? undefined
         : forwardChoice(this.selectedCategoryID, this.selectedGameID);
-    // A game not chosen, or one this version does not have yet, is answered by the blink.
+    // Forward without a game is answered by the blink.
     if (!choice || this.selectedCategoryID === null) {
       this.blinkNeeded(4);
       return;

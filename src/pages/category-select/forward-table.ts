@@ -60,32 +60,32 @@ const SOUND_CHART_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.WOERTER_LEGEN]: { game: WoerterLegenOne, startScene: VogelStart },
   [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KamelStart },
   [GAME_IDS.ANLAUETE_HERAUSHOEREN]: { game: AnlauteHeraushoeren, startScene: KrokodilStart },
-  [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
-  [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
-  [GAME_IDS.VIDEOKAMERA_SPIEL]: { game: Video },
   [GAME_IDS.WOERTER_ZU_ANLAUTEN_SUCHEN]: { game: AnlauteSuchen, startScene: SchmetterlingStart },
   [GAME_IDS.AEHNLICHE_ANLAUTE_HERAUSHOEREN]: { game: AnlauteSuchen, startScene: ZebraStart },
+  [GAME_IDS.ENDLAUTE_HERUASHOEREN]: { game: AnlauteHeraushoeren, startScene: SchildkroeteStart },
   [GAME_IDS.FEHLENDE_LAUTE_EINSETZEN]: { game: LauteEinsetzen, startScene: SchlangeStart },
+  [GAME_IDS.AEHNLICHE_WORTER_LESEN]: { game: WoerterLesen, startScene: IgelStart },
+  [GAME_IDS.VIDEOKAMERA_SPIEL]: { game: Video },
 };
 
 const LETTER_GAMES: Partial<Record<number, ForwardChoice>> = {
+  [GAME_IDS.LAUTTAFELN_ZUORDNEN]: { game: LauttafelnZuordnen, startScene: SchneckeStart },
   [GAME_IDS.WOERTER_LEGEN]: { game: WoerterLegenOne, startScene: LoeweStart },
   [GAME_IDS.WOERTER_LEGEN_2]: { game: WoerterLegenOne, startScene: KaeferStart },
-  [GAME_IDS.B_HOEREN_LEGEN]: { game: WoerterLegenOne, startScene: ElefantStart },
-  [GAME_IDS.LAUTTAFELN_ZUORDNEN]: { game: LauttafelnZuordnen, startScene: SchneckeStart },
-  [GAME_IDS.GROSSBUCHST_ZUORDNEN]: { game: BuchstabenZuordnen, startScene: EselStart },
-  [GAME_IDS.GROSSKLEIN_EINSETZEN]: { game: BuchstabenZuordnen, startScene: PinguinStart },
   [GAME_IDS.WOERTER_SCHREIBEN]: { game: WoerterSchreiben, startScene: FischStart },
   [GAME_IDS.B_WOERTER_LESEN]: { game: BuchstabenWoerterLesen, startScene: HaseStart },
+  [GAME_IDS.B_HOEREN_LEGEN]: { game: WoerterLegenOne, startScene: ElefantStart },
   [GAME_IDS.WOERTER_HOEREN_SCHREIBEN]: { game: WoerterSchreiben, startScene: HundStart },
+  [GAME_IDS.GROSSBUCHST_ZUORDNEN]: { game: BuchstabenZuordnen, startScene: EselStart },
   [GAME_IDS.GROSSKLEIN_ZUORDNEN]: { game: GrosskleinZuordnen, startScene: KuhStart },
+  [GAME_IDS.GROSSKLEIN_EINSETZEN]: { game: BuchstabenZuordnen, startScene: PinguinStart },
 };
 
 const LANGUAGE_GAMES: Partial<Record<number, ForwardChoice>> = {
   [GAME_IDS.ZUORDNEN]: { game: Zuordnen, startScene: TausendfuesslerStart },
-  [GAME_IDS.PUZZLE]: { game: Puzzle, startScene: ChamaeleonStart },
   [GAME_IDS.DOMINO]: { game: Domino, startScene: MausStart },
   [GAME_IDS.MEMORY]: { game: Memory },
+  [GAME_IDS.PUZZLE]: { game: Puzzle, startScene: ChamaeleonStart },
 };
 
 const FORWARD_TABLE: Record<number, Partial<Record<number, ForwardChoice>>> = {
