@@ -20,7 +20,7 @@ export function jobKey(spec: VoiceSpec, tools: ToolVersions): string {
   });
 }
 
-/** One job per spec; `root` is the repository root against which the outputs are written. */
+/** One job for every `VoiceSpec`; `root` is the repository root against which the outputs are written. */
 export function voiceJobs(
   specs: VoiceSpec[],
   tools: ToolVersions,
