@@ -15,6 +15,7 @@ import type { Events } from '../../platform/events/events';
 import { SoundBusyFlag } from '../../models/sound/sound-busy-flag';
 import { Page } from '../../platform/nav/page';
 import type { GameClass } from '../category-select/forward-table';
+import { gameHeader } from '../shared/game-header';
 
 /**
  * The screen on which a game is played: it creates the chosen game component in its game column,
@@ -149,13 +150,7 @@ export class GamePage extends Page {
     return html`
       <div class="page game-page ${this.pageClass()}">
         <div class="block">
-          <div class="header row">
-            <div class="col-4"><div class="logo"></div></div>
-            <div class="col-8">
-              <span class="category-name">${this.category._title}</span>
-              <span class="game-name">${this.gameMeta._title}</span>
-            </div>
-          </div>
+          ${gameHeader(this.category, this.gameMeta)}
           <div class="main-content row">
             ${this.fullScreen ? nothing : html`<div class="col-4"></div>`}
             <div id="game-col" class=${this.fullScreen ? 'col-12' : 'col-8'}>

@@ -18,6 +18,7 @@ import { Page } from '../../platform/nav/page';
 import { Func } from '../../utils/func/func';
 import type { GameClass } from '../category-select/forward-table';
 import { GamePage } from '../game/game';
+import { gameHeader } from '../shared/game-header';
 
 const SUB_GAME_TITLES: readonly string[] = [CONST.MEMORY_1, CONST.MEMORY_2, CONST.DOMINO_1, CONST.DOMINO_2];
 
@@ -296,13 +297,7 @@ export class LetterSelectPage extends Page {
     return html`
       <div class="page letter-select-page">
         <div class="block">
-          <div class="header row">
-            <div class="col-4"><div class="logo"></div></div>
-            <div class="col-8">
-              <span class="category-name">${this.category._title}</span>
-              <span class="game-name">${this.gameMeta._title}</span>
-            </div>
-          </div>
+          ${gameHeader(this.category, this.gameMeta)}
           <div class="main-content row">
             <div class="col-4"></div>
             <div class="col-4 selection-left">
