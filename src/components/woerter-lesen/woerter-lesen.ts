@@ -95,24 +95,7 @@ export class WoerterLesen extends Game {
         <div class="ear" draggable="true"></div>
       </div>
       <div class="answer">
-        ${this.words.map(
-          (word) => html`
-            <div
-              class="word-image"
-              data-value=${word.text}
-              style="background-image: url('assets/${word.smallIcon}')"
-              @click=${() => this.checkResult(word.id)}
-              @dragover=${(event: DragEvent) => this.dragover(event)}
-              @dragenter=${(event: DragEvent) => this.dragover(event)}
-              @drop=${(event: DragEvent) => {
-                event.preventDefault();
-                this.playAudio(word.sound);
-              }}
-            >
-              <div class="word-image__border"></div>
-            </div>
-          `,
-        )}
+        ${this.words.map((word) => this.wordPicture(word, () => this.checkResult(word.id)))}
       </div>
     `;
   }

@@ -1,3 +1,4 @@
+import { html } from 'lit';
 import type {
   CategoryRecord,
   CharacterSetRecord,
@@ -159,6 +160,27 @@ export class Game extends Component {
 
   correctAnswer(): void {
     this.animationOk?.play();
+  }
+
+  /**
+   * A word's small picture: a tap runs `onTap`, and the ear dropped on it speaks the word (while no
+   * other sound plays).
+   */
+  protected wordPicture(word: Word, onTap: () => void) {
+    return html`<div
+      class="word-image"
+      data-value=${word.text}
+      style="background-image: url('assets/${word.smallIcon}')"
+      @click=${onTap}
+      @dragover=${(event: DragEvent) => this.dragover(event)}
+      @dragenter=${(event: DragEvent) => this.dragover(event)}
+      @drop=${(event: DragEvent) => {
+        event.preventDefault();
+        this.playAudio(word.sound);
+      }}
+    >
+      <div class="word-image__border"></div>
+    </div>`;
   }
 
   /** Lets an element accept the dragged ear symbol. */
