@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ClipBuilder, CompiledTrack, type ClipSymbol, type StateEntry } from '../../platform/stage';
 import { createSceneLibrary, sceneKindOf } from './scene-library';
 import {
+  arcPath,
   at,
   bitmap,
   clip,
@@ -104,6 +105,48 @@ describe('path', () => {
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
     expect(new Set(xs).size).toBe(xs.length);
   });
+});
+
+describe('arcPath', () => {
+  // a hop to the right on the parabola y = 0.04 (x - 50)²: take-off, highest point, a point on
+  // the way down, landing, at frames that keep its pace near 5.8 pixels a frame
+  const hop = [
+    [10, 0, 100],
+    [30, 50, 0],
+    [36, 75, 25],
+    [50, 100, 100],
+  ] as const;
+  const mirrored = hop.map(([frame, x, y]) => [frame, 500 - x, y] as const);
+
+  it.each([
+    ['to the right', hop, 1],
+    ['to the left', mirrored, -1],
+  ] as const)(
+    'moves %s at one pace between two key points and never beyond them',
+    (_way, points, direction) => {
+      const compiled = new CompiledTrack(keys('k', 60, arcPath(points, { regY: 10 })).steps, {
+        x: -1,
+        y: -1,
+      });
+      const at = (frame: number) => compiled.valuesAt(frame);
+      expect(at(9)).toMatchObject({ x: -1, y: -1 });
+      expect(at(10)).toMatchObject({ regY: 10 });
+      for (const [frame, x, y] of points) expect(at(frame)).toMatchObject({ x, y });
+      for (let i = 1; i < points.length; i++) {
+        const distances: number[] = [];
+        for (let frame = points[i - 1][0] + 1; frame <= points[i][0]; frame++) {
+          const [a, b] = [at(frame - 1), at(frame)];
+          expect((b.x! - a.x!) * direction, `frame ${frame}`).toBeGreaterThan(0);
+          expect(b.y!).toBeGreaterThanOrEqual(0);
+          expect(b.y!).toBeLessThanOrEqual(100);
+          distances.push(Math.hypot(b.x! - a.x!, b.y! - a.y!));
+        }
+        expect(Math.max(...distances) - Math.min(...distances), `after ${points[i - 1][0]}`).toBeLessThan(
+          0.1,
+        );
+      }
+    },
+  );
 });
 
 describe('wrapper', () => {

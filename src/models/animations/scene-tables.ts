@@ -114,12 +114,7 @@ export type PathPoint = readonly [frame: number, x: number, y: number];
  * adds values to the first point's change (such as `regX: 0, regY: 0`).
  */
 export function path(points: readonly PathPoint[], first: TrackValues = {}): KeyEvent {
-  if (points.length < 2) throw new Error('A motion path needs at least its first and last point.');
-  for (let i = 1; i < points.length; i++) {
-    if (!(points[i][0] > points[i - 1][0]))
-      throw new Error(`The path points must be in frame order (at ${points[i][0]}).`);
-  }
-  const frames = points.map((point) => point[0]);
+  const frames = pathFrames(points);
   const xs = monotoneCurve(
     frames,
     points.map((point) => point[1]),
@@ -128,12 +123,87 @@ export function path(points: readonly PathPoint[], first: TrackValues = {}): Key
     frames,
     points.map((point) => point[2]),
   );
+  return pathEvent(frames, (frame) => [xs(frame), ys(frame)], first);
+}
+
+/**
+ * "a–b path" along an arc, passed at an even pace: y follows one smooth curve over x through the
+ * key points (a monotone cubic, so it never leaves the range of the neighbouring key points, and
+ * at its two ends as steep as the key points there ask), and between two key points the frames
+ * follow each other at equal distances along that curve. Where `path` lets each coordinate keep
+ * its own pace, slowing down wherever one of them turns, this keeps an arc such as a hop at one
+ * speed from take-off to landing. x must move one way, left or right, from key point to key point;
+ * `first` as in `path`. Give each hop a path of its own, so that its landing is a corner.
+ */
+export function arcPath(points: readonly PathPoint[], first: TrackValues = {}): KeyEvent {
+  const frames = pathFrames(points);
+  const x0 = points[0][1];
+  const direction = Math.sign(points[points.length - 1][1] - x0);
+  // the distance moved along x, which grows from key point to key point
+  const along = points.map((point) => (point[1] - x0) * direction);
+  for (let i = 1; i < along.length; i++) {
+    if (!(along[i] > along[i - 1]))
+      throw new Error(`An arc's x must move one way from point to point (at ${points[i][0]}).`);
+  }
+  const ys = monotoneCurve(
+    along,
+    points.map((point) => point[2]),
+    true,
+  );
+  // the arc's length from its start at fine steps along x, to find where a length lies
+  const perSegment = 64;
+  const us: number[] = [0];
+  const lengths: number[] = [0];
+  for (let i = 0; i < along.length - 1; i++) {
+    for (let k = 1; k <= perSegment; k++) {
+      const u = along[i] + ((along[i + 1] - along[i]) * k) / perSegment;
+      const v = us[us.length - 1];
+      us.push(u);
+      lengths.push(lengths[lengths.length - 1] + Math.hypot(u - v, ys(u) - ys(v)));
+    }
+  }
+  const uAt = (length: number): number => {
+    let j = 1;
+    while (j < lengths.length - 1 && lengths[j] < length) j++;
+    return us[j - 1] + ((length - lengths[j - 1]) / (lengths[j] - lengths[j - 1])) * (us[j] - us[j - 1]);
+  };
+  return pathEvent(
+    frames,
+    (frame) => {
+      let i = 0;
+      while (i < frames.length - 2 && frame > frames[i + 1]) i++;
+      const from = lengths[i * perSegment];
+      const to = lengths[(i + 1) * perSegment];
+      const u = uAt(from + ((to - from) * (frame - frames[i])) / (frames[i + 1] - frames[i]));
+      return [x0 + direction * u, ys(u)];
+    },
+    first,
+  );
+}
+
+/** The frames of a path's key points, checked: at least two, in frame order. */
+function pathFrames(points: readonly PathPoint[]): number[] {
+  if (points.length < 2) throw new Error('A motion path needs at least its first and last point.');
+  for (let i = 1; i < points.length; i++) {
+    if (!(points[i][0] > points[i - 1][0]))
+      throw new Error(`The path points must be in frame order (at ${points[i][0]}).`);
+  }
+  return points.map((point) => point[0]);
+}
+
+/** One set step of x and y per frame from the first key frame to the last, `first` added to the first. */
+function pathEvent(
+  frames: readonly number[],
+  pointAt: (frame: number) => readonly [number, number],
+  first: TrackValues,
+): KeyEvent {
   const from = frames[0];
   const to = frames[frames.length - 1];
   const steps: Step[] = [];
   for (let frame = from; frame <= to; frame++) {
     if (frame > from) steps.push({ wait: 1 });
-    const values: TrackValues = { x: round(xs(frame)), y: round(ys(frame)) };
+    const [x, y] = pointAt(frame);
+    const values: TrackValues = { x: round(x), y: round(y) };
     steps.push({ set: frame === from ? { ...first, ...values } : values });
   }
   return { frame: from, frames: to - from, steps, what: `the path ${from}–${to}` };
@@ -231,12 +301,24 @@ function round(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-/** A monotone cubic Hermite curve through (xs[i], ys[i]) (Fritsch–Carlson): no overshoot. */
-function monotoneCurve(xs: readonly number[], ys: readonly number[]): (x: number) => number {
+/**
+ * A monotone cubic Hermite curve through (xs[i], ys[i]) (Fritsch–Carlson): no overshoot. Its end
+ * slopes are those of the first and last interval, or with `threePointEnds` those of the parabola
+ * through the three points at that end, kept to the end interval's sign and to three times its
+ * slope so that the curve stays monotone there: an arc then leaves and lands as steeply as its
+ * points show, where the interval's slope alone would flatten it.
+ */
+function monotoneCurve(
+  xs: readonly number[],
+  ys: readonly number[],
+  threePointEnds = false,
+): (x: number) => number {
   const n = xs.length;
   const slopes: number[] = [];
   for (let i = 0; i < n - 1; i++) slopes.push((ys[i + 1] - ys[i]) / (xs[i + 1] - xs[i]));
-  const tangents: number[] = [slopes[0]];
+  const tangents: number[] = [
+    threePointEnds ? endSlope(xs[0], xs[1], xs[2], slopes[0], slopes[1]) : slopes[0],
+  ];
   for (let i = 1; i < n - 1; i++) {
     const a = slopes[i - 1];
     const b = slopes[i];
@@ -247,7 +329,9 @@ function monotoneCurve(xs: readonly number[], ys: readonly number[]): (x: number
             ((2 * xs[i + 1] - xs[i] - xs[i - 1]) / a + (xs[i + 1] + xs[i] - 2 * xs[i - 1]) / b),
     );
   }
-  tangents.push(slopes[n - 2]);
+  tangents.push(
+    threePointEnds ? endSlope(xs[n - 1], xs[n - 2], xs[n - 3], slopes[n - 2], slopes[n - 3]) : slopes[n - 2],
+  );
   return (x: number) => {
     let i = 0;
     while (i < n - 2 && x > xs[i + 1]) i++;
@@ -262,4 +346,24 @@ function monotoneCurve(xs: readonly number[], ys: readonly number[]): (x: number
       (t3 - t2) * h * tangents[i + 1]
     );
   };
+}
+
+/**
+ * The slope at the end point `end` of a curve whose end interval reaches to `next` with slope
+ * `slope` and goes on to `after` with slope `then` (both undefined for a curve of two points).
+ */
+function endSlope(
+  end: number,
+  next: number,
+  after: number | undefined,
+  slope: number,
+  then: number | undefined,
+): number {
+  if (after === undefined || then === undefined) return slope;
+  const h0 = Math.abs(next - end);
+  const h1 = Math.abs(after - next);
+  const estimate = ((2 * h0 + h1) * slope - h0 * then) / (h0 + h1);
+  if (Math.sign(estimate) !== Math.sign(slope)) return 0;
+  if (Math.sign(slope) !== Math.sign(then) && Math.abs(estimate) > Math.abs(3 * slope)) return 3 * slope;
+  return estimate;
 }

@@ -39,12 +39,21 @@ function playArrow(angle: number): string {
   );
 }
 
+/**
+ * A frame that the style sheet stretches over a box of any size: a rounded outline on the box's own
+ * edge, with corners of `radius` per cent of the box's width and height and a line `strokeWidth`
+ * pixels wide inside it (the line is drawn twice as wide on the outline and cut to its inside). A
+ * box with the same corners (`border-radius: <radius>%`) thus lies wholly within the frame, and
+ * nothing of the box's own background shows outside it.
+ */
 function frame(strokeWidth: number, colour: string, radius: number): string {
+  const outline = `x="0" y="0" width="100" height="100" rx="${radius}"`;
   return stretched(
     100,
     100,
-    `<rect x="2" y="2" width="96" height="96" rx="${radius}" fill="none" stroke="${colour}" ` +
-      `stroke-width="${strokeWidth}" vector-effect="non-scaling-stroke"/>`,
+    `<clipPath id="inside"><rect ${outline}/></clipPath>` +
+      `<rect ${outline} fill="none" stroke="${colour}" stroke-width="${2 * strokeWidth}" ` +
+      `vector-effect="non-scaling-stroke" clip-path="url(#inside)"/>`,
   );
 }
 

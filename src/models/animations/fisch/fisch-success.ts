@@ -1,7 +1,20 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
 import { createSceneLibrary } from '../scene-library';
-import { at, clip, end, hide, keys, path, place, show, shows, sprite, tween, wrapper } from '../scene-tables';
+import {
+  arcPath,
+  at,
+  clip,
+  end,
+  hide,
+  keys,
+  place,
+  show,
+  shows,
+  sprite,
+  tween,
+  wrapper,
+} from '../scene-tables';
 
 /**
  * Success scene of "Wörter mit der Tastatur schreiben", 356 frames: the fish lets two bubbles go,
@@ -100,7 +113,7 @@ export class FischSuccess extends Animation {
         'instance_4',
         356,
         show(49),
-        path([
+        arcPath([
           [49, 894, 455],
           [59, 858.2, 425.6],
           [69, 816.3, 406.4],
@@ -109,7 +122,7 @@ export class FischSuccess extends Animation {
           [89, 728.5, 424.2],
           [99, 694, 455],
         ]),
-        path([
+        arcPath([
           [109, 694, 455],
           [110, 690.6, 451.6],
           [120, 654.1, 420.3],
@@ -119,7 +132,7 @@ export class FischSuccess extends Animation {
           [150, 522.4, 422.5],
           [159, 494, 455],
         ]),
-        path([
+        arcPath([
           [169, 494, 455],
           [170, 490.6, 451.7],
           [180, 454.3, 421.9],
@@ -129,7 +142,7 @@ export class FischSuccess extends Animation {
           [210, 323.8, 425.1],
           [219, 294, 455],
         ]),
-        path([
+        arcPath([
           [229, 294, 455],
           [230, 290.7, 451.7],
           [240, 255, 422.5],
@@ -139,7 +152,7 @@ export class FischSuccess extends Animation {
           [270, 125.4, 427.9],
           [279, 94, 455],
         ]),
-        path([
+        arcPath([
           [289, 94, 455],
           [290, 90.6, 451.9],
           [300, 54.2, 424.6],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useManualEngine, type ManualEngine } from '../../../platform/stage/testing/manual-engine';
-import { SceneProbe } from '../testing/scene-probe';
+import { SceneProbe, movesOf } from '../testing/scene-probe';
 import { FischError } from './fisch-error';
 import { FischStart } from './fisch-start';
 import { FischSuccess } from './fisch-success';
@@ -107,6 +107,43 @@ describe('FischSuccess', () => {
     expect(probe.published).toEqual([]);
     probe.at(360);
     expect(probe.published).toEqual(['animation-end at frame 356']);
+  });
+
+  it.each([
+    [1, 49, 99, [74, 793.4, 403.2]],
+    [2, 109, 159, [135, 587.5, 395.5]],
+    [3, 169, 219, [195, 388.3, 399.9]],
+    [4, 229, 279, [253, 198.7, 403.6]],
+    [5, 289, 339, [314, -6.2, 406.7]],
+  ])(
+    'hop %i (%i–%i): x falls 2.8 to 4.8 pixels and the fish moves 4.5 to 4.9 pixels a frame, highest at %j',
+    async (_hop, start, landing, [frame, x, y]) => {
+      const probe = await new SceneProbe(FischSuccess, manual).play();
+      const points = probe.follow(start, landing, (drawn) => {
+        const fish = drawn.find(({ name }) => /^Fisch[123]$/.test(name))!;
+        return [fish.x + 78, fish.y + 55];
+      });
+      for (const move of movesOf(points)) {
+        expect(-move.dx, `frame ${move.frame}`).toBeGreaterThanOrEqual(2.8);
+        expect(-move.dx, `frame ${move.frame}`).toBeLessThanOrEqual(4.8);
+        expect(move.distance, `frame ${move.frame}`).toBeGreaterThanOrEqual(4.5);
+        expect(move.distance, `frame ${move.frame}`).toBeLessThanOrEqual(4.9);
+      }
+      const top = points.reduce((best, point) => (point.y < best.y ? point : best));
+      expect(top.frame).toBe(frame);
+      expect(top.x).toBeCloseTo(x, 5);
+      expect(top.y).toBeCloseTo(y, 5);
+      expect(Math.max(...points.map((point) => point.y))).toBeCloseTo(455, 5);
+    },
+  );
+
+  it('still reaches 3.5 pixels into the stage at frame 330 and lies wholly left of it from 331', async () => {
+    const probe = await new SceneProbe(FischSuccess, manual).play();
+    const fish = () => probe.drawn().find(({ name }) => /^Fisch[123]$/.test(name))!;
+    probe.at(330);
+    expect(fish().box[2]).toBeCloseTo(3.5, 5);
+    probe.at(331);
+    expect(fish().box[2]).toBeLessThanOrEqual(0);
   });
 });
 

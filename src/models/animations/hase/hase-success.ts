@@ -1,7 +1,7 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
 import { createSceneLibrary } from '../scene-library';
-import { at, clip, end, hide, keys, path, place, show, shows, sprite } from '../scene-tables';
+import { arcPath, at, clip, end, hide, keys, place, show, shows, sprite } from '../scene-tables';
 
 /**
  * Success scene of "Wörter lesen" of the category "Buchstaben", 335 frames: the hare hops four
@@ -79,42 +79,54 @@ export class HaseSuccess extends Animation {
         335,
         show(4),
         // four hops to the right, each 40 frames, highest 20 frames after its start
-        path(
+        arcPath(
           [
             [5, 146, 427.4],
             [24, 232.6, 349.4],
             [25, 239, 349.9],
             [44, 323, 433],
-            [50, 340.7, 402.4],
-            [64, 403.4, 353.6],
-            [75, 455.9, 387.5],
-            [84, 483, 433],
-            [100, 540.7, 354.8],
-            [104, 563.8, 347.1],
-            [124, 643, 433],
-            [125, 645.6, 427.3],
-            [144, 722.6, 344.8],
-            [150, 755.7, 360.3],
-            [164, 803, 433],
           ],
           { regY: 10 },
         ),
+        arcPath([
+          [44, 323, 433],
+          [50, 340.7, 402.4],
+          [64, 403.4, 353.6],
+          [75, 455.9, 387.5],
+          [84, 483, 433],
+        ]),
+        arcPath([
+          [84, 483, 433],
+          [100, 540.7, 354.8],
+          [104, 563.8, 347.1],
+          [124, 643, 433],
+        ]),
+        arcPath([
+          [124, 643, 433],
+          [125, 645.6, 427.3],
+          [144, 722.6, 344.8],
+          [150, 755.7, 360.3],
+          [164, 803, 433],
+        ]),
         hide(165),
         at(254, { _off: false, regY: 0, y: 423 }),
         // two more hops, out of the stage
-        path(
+        arcPath(
           [
             [255, 806, 427.4],
             [274, 892.3, 351.8],
             [275, 898.6, 352.3],
             [294, 983, 433],
-            [300, 1001.5, 399],
-            [314, 1071.2, 348.5],
-            [325, 1129.8, 385.4],
-            [334, 1163, 433],
           ],
           { regY: 10 },
         ),
+        arcPath([
+          [294, 983, 433],
+          [300, 1001.5, 399],
+          [314, 1071.2, 348.5],
+          [325, 1129.8, 385.4],
+          [334, 1163, 433],
+        ]),
         end(335, this.events),
       ),
     );

@@ -1,7 +1,7 @@
 import type { Events } from '../../../platform/events/events';
 import { Animation } from '../animation';
 import { createSceneLibrary } from '../scene-library';
-import { clip, end, hide, keys, path, place, show, shows, sprite, type PathPoint } from '../scene-tables';
+import { arcPath, clip, end, hide, keys, place, show, shows, sprite, type PathPoint } from '../scene-tables';
 
 /** The seven hops of `mc_pinguin`: first point, highest point and landing of each, [frame, x, y]. */
 const HOPS: ReadonlyArray<readonly [PathPoint, PathPoint, PathPoint]> = [
@@ -82,7 +82,7 @@ export class PinguinSuccess extends Animation {
         instance_1: place('mc_pinguin', 116, 453, { _off: true }),
       },
       shows(176, ['instance', 0, 3], ['instance_1', 4, 174]),
-      keys('instance_1', 176, show(4), ...HOPS.map((hop) => path(hop)), hide(175), end(176, this.events)),
+      keys('instance_1', 176, show(4), ...HOPS.map((hop) => arcPath(hop)), hide(175), end(176, this.events)),
     );
     this.animationInit = this.setupAnimations(this.ss, this.images, lib);
   }

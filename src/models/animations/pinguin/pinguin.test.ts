@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useManualEngine, type ManualEngine } from '../../../platform/stage/testing/manual-engine';
-import { SceneProbe } from '../testing/scene-probe';
+import { SceneProbe, type Drawn } from '../testing/scene-probe';
 import { PinguinError } from './pinguin-error';
 import { PinguinStart } from './pinguin-start';
 import { PinguinSuccess } from './pinguin-success';
@@ -87,6 +87,13 @@ describe('PinguinSuccess', () => {
         expect(high, `frame ${frame}`).toBeLessThanOrEqual(453);
       }
     }
+  });
+
+  it('reaches past the right edge from frame 137 and lies wholly beyond it from 164', async () => {
+    const probe = await new SceneProbe(PinguinSuccess, manual).play();
+    const box = (drawn: Drawn[]) => drawn.find(({ name }) => name.startsWith('pinguin'))!.box;
+    expect(probe.firstFrame(4, 174, (drawn) => box(drawn)[2] > 1000)).toBe(137);
+    expect(probe.firstFrame(137, 174, (drawn) => box(drawn)[0] >= 1000)).toBe(164);
   });
 
   it('publishes "animation-end" once, at frame 176', async () => {

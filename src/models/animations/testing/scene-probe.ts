@@ -27,6 +27,30 @@ export interface Drawn {
   matrix: Matrix;
 }
 
+/** A point that a test follows through the frames of a scene, such as a moving clip's centre. */
+export interface Followed {
+  frame: number;
+  x: number;
+  y: number;
+}
+
+/** One frame's move of a followed point: the frame it arrives at, its change of x, its distance. */
+export interface Move {
+  frame: number;
+  dx: number;
+  distance: number;
+}
+
+/** The moves of a followed point from each frame to the next, rounded to 0.001. */
+export function movesOf(points: readonly Followed[]): Move[] {
+  const round3 = (value: number): number => Math.round(value * 1000) / 1000;
+  return points.slice(1).map((point, i) => ({
+    frame: point.frame,
+    dx: round3(point.x - points[i].x),
+    distance: round3(Math.hypot(point.x - points[i].x, point.y - points[i].y)),
+  }));
+}
+
 /** A scene class as the tests build it. */
 export type SceneClass = new (events: Events) => Animation & { lib: SceneLibrary };
 
@@ -92,6 +116,26 @@ export class SceneProbe {
   seen(frame: number): Array<[string, number, number]> {
     this.at(frame);
     return this.visible().map(({ name, x, y }) => [name, x, y]);
+  }
+
+  /**
+   * Steps from frame `from` to frame `to` and follows one point through them, as `point` finds it
+   * in what each frame draws (for example a clip's registration point, from the corner of the
+   * picture it shows).
+   */
+  follow(from: number, to: number, point: (drawn: Drawn[]) => [number, number]): Followed[] {
+    const points: Followed[] = [];
+    for (let frame = from; frame <= to; frame++) {
+      const [x, y] = point(this.at(frame));
+      points.push({ frame, x, y });
+    }
+    return points;
+  }
+
+  /** Steps on from frame `from` and returns the first frame up to `to` whose drawing passes `test`. */
+  firstFrame(from: number, to: number, test: (drawn: Drawn[]) => boolean): number | undefined {
+    for (let frame = from; frame <= to; frame++) if (test(this.at(frame))) return frame;
+    return undefined;
   }
 
   /** What the canvas shows now, bottom first. */
