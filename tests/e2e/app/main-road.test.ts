@@ -208,12 +208,7 @@ describe('the security policy of the start page', () => {
     const app = await open();
     await recordViolations(app.page);
     await app.page.reload();
-    await app.category.waitForIntro();
-    await app.page.clock.runFor(frames(10));
-    await app.category.closeIntro();
-    await app.category.choose('Lauttafeln', 'Wörter lesen');
-    await app.category.forward();
-    await app.letters.root.waitFor();
+    await toLetterScreen(app, 'Lauttafeln', 'Wörter lesen');
     await app.letters.choose('AEIOU FM S');
     await app.letters.forward();
     await playReadingGame(app);
