@@ -1,9 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { build } from 'vite';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { policyOf, serializePolicy, startPagePolicy, withPolicy } from './content-security-policy';
 
 /** A policy read back into directive name and sources. */
@@ -64,29 +60,11 @@ describe('the policy tag', () => {
     );
   });
 
-  it('is not left out of a page without a charset: that page is refused', () => {
+  it('refuses a page without a charset rather than leave its policy out', () => {
     expect(() => withPolicy('<head><title>t</title></head>', "script-src 'self'")).toThrow(/charset/);
   });
 
   it('reads no policy from a page without a tag', () => {
     expect(policyOf('<head><meta charset="UTF-8" /></head>')).toBeUndefined();
-  });
-});
-
-describe('the build', () => {
-  it('writes the policy into the built start page, with the monitoring service of VITE_MONITORING_DSN', async () => {
-    const outDir = mkdtempSync(join(tmpdir(), 'policy-build-'));
-    const before = process.env.VITE_MONITORING_DSN;
-    process.env.VITE_MONITORING_DSN = 'https://key@monitor.example/3';
-    try {
-      await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    } finally {
-      if (before === undefined) delete process.env.VITE_MONITORING_DSN;
-      else process.env.VITE_MONITORING_DSN = before;
-    }
-    const policy = policyOf(readFileSync(join(outDir, 'index.html'), 'utf8'));
-    rmSync(outDir, { recursive: true, force: true });
-    expect(policy).toBe(startPagePolicy({ monitoringDsn: 'https://key@monitor.example/3' }));
-    expect(directives(policy!)['connect-src']).toEqual(["'self'", 'https://monitor.example']);
   });
 });

@@ -26,7 +26,7 @@ export function serializePolicy(directives: Directives): string {
 }
 
 /** The origin that the monitoring client sends its reports to, read from its DSN. */
-export function monitoringOrigin(dsn: string): string {
+function monitoringOrigin(dsn: string): string {
   let url: URL | undefined;
   try {
     url = new URL(dsn);
@@ -68,16 +68,9 @@ export function startPagePolicy({ monitoringDsn = '' }: { monitoringDsn?: string
   });
 }
 
-function escapeAttribute(text: string): string {
-  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-}
-
-function unescapeAttribute(text: string): string {
-  return text.replaceAll('&quot;', '"').replaceAll('&amp;', '&');
-}
-
-export function policyMetaTag(policy: string): string {
-  return `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+/** The tag that states `policy`; its sources hold no quotation mark that would need escaping. */
+function policyMetaTag(policy: string): string {
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 }
 
 /**
@@ -93,5 +86,5 @@ export function withPolicy(html: string, policy: string): string {
 /** The policy that a page's tag states, or undefined when it has none. */
 export function policyOf(html: string): string | undefined {
   const found = META.exec(html);
-  return found ? unescapeAttribute(found[1]) : undefined;
+  return found?.[1];
 }
