@@ -241,6 +241,15 @@ describe('WoerterSchreiben on the desktop', () => {
     expect(game.wrongAnswer).not.toHaveBeenCalled();
   });
 
+  it('without a word draws no picture, so none is asked for, and takes no keys', async () => {
+    const game = play(WRITING, []);
+    await game.updateComplete;
+    expect(game.querySelector('.word-image.large')!.hasAttribute('style')).toBe(false);
+    type('eis');
+    expect(game.writtenLetters).toBe('');
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+  });
+
   it('stops listening to the keys when destroyed', () => {
     fixRandom(0);
     const game = play(WRITING, records(2));
