@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './tools/vite/content-security-policy.ts';
 import { serveAssets } from './tools/vite/serve-assets.ts';
 
 export default defineConfig({
   // dragula reads the Node global `global`
   define: { global: 'globalThis' },
-  plugins: [serveAssets()],
+  plugins: [serveAssets(), contentSecurityPolicy()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

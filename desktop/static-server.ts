@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { policyOf } from '../tools/security/content-security-policy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,7 +47,20 @@ export function fileFor(root: string, requestPath: string): string | undefined {
   }
 }
 
-/** Serves the files of `root` (read-only, GET and HEAD) on 127.0.0.1 at a free port. */
+/** The headers of a served file: its type, and for a page with a security policy that policy. */
+function headersFor(file: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  };
+  const policy = extname(file) === '.html' ? policyOf(readFileSync(file, 'utf8')) : undefined;
+  if (policy) headers['Content-Security-Policy'] = policy;
+  return headers;
+}
+
+/**
+ * Serves the files of `root` (read-only, GET and HEAD) on 127.0.0.1 at a free port. A page that
+ * states a security policy in its `<meta>` tag gets the same policy as a header.
+ */
 export function serveFolder(root: string): Promise<ServedFolder> {
   const server: Server = createServer((req, res) => {
     const file = req.method === 'GET' || req.method === 'HEAD' ? fileFor(root, req.url ?? '/') : undefined;
@@ -54,7 +68,7 @@ export function serveFolder(root: string): Promise<ServedFolder> {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, headersFor(file));
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -22,6 +22,8 @@ const TOUCH: BrowserContextOptions = {
   viewport: { width: 1100, height: 700 },
 };
 const MOUSE: BrowserContextOptions = { viewport: { width: 1100, height: 700 } };
+/** A point of the fixture page beside every container. */
+const OUTSIDE = { x: 1060, y: 60 };
 
 async function open(options: BrowserContextOptions, query = '', on = browser): Promise<Page> {
   const context = await on.newContext(options);
@@ -58,6 +60,43 @@ describe('drag groups', () => {
     await expect.poll(logOf(page)).toContain('cancel bag item-a in source');
     expect(await page.locator('#source #item-a').count()).toBe(1);
     expect((await logOf(page)()).some((line) => line.startsWith('drop'))).toBe(false);
+    await page.context().close();
+  });
+
+  it.each([
+    ['a copy', 'mouse', '?copy', MOUSE, mouseDrag],
+    ['a copy', 'touch', '?copy', TOUCH, touchDrag],
+    ['a copy with return on spill', 'mouse', '?copy&revert', MOUSE, mouseDrag],
+    ['an item with return on spill', 'mouse', '?revert', MOUSE, mouseDrag],
+  ] as const)(
+    'report %s let go outside every container by %s as a cancel',
+    async (_what, _how, query, options, drag) => {
+      const page = await open(options, query);
+      await drag(page, page.locator('#item-a'), OUTSIDE);
+      await expect.poll(logOf(page)).toContain('cancel bag item-a in source');
+      expect((await logOf(page)()).some((line) => line.startsWith('drop'))).toBe(false);
+      expect(await page.locator('#item-a').count(), 'no copy is left behind').toBe(1);
+      expect(await page.locator('#source #item-a').count()).toBe(1);
+      await page.context().close();
+    },
+  );
+
+  it('without return on spill leave an item let go outside where the drag last showed it, as a drop there', async () => {
+    const page = await open(MOUSE);
+    const [item, target] = await Promise.all(
+      [page.locator('#item-a'), page.locator('#target')].map(async (l) => (await l.boundingBox())!),
+    );
+    await page.mouse.move(item.x + 20, item.y + 20);
+    await page.mouse.down();
+    for (const [x, y] of [
+      [target.x + 40, target.y + 40],
+      [target.x + 60, target.y + 40],
+      [OUTSIDE.x, OUTSIDE.y],
+    ])
+      await page.mouse.move(x, y, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(logOf(page)).toContain('drop bag item-a into target from source');
+    expect(await page.locator('#target #item-a').count()).toBe(1);
     await page.context().close();
   });
 });

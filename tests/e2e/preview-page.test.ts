@@ -121,6 +121,27 @@ describe('the scene preview page', () => {
     },
   );
 
+  it('refuses an inline script put into the page, and plays on', async () => {
+    const { page, errors } = await open();
+    await started(page);
+    const refused = await page.evaluate(
+      () =>
+        new Promise<string>((done) => {
+          document.addEventListener('securitypolicyviolation', (event) => done(event.effectiveDirective));
+          const script = document.createElement('script');
+          script.textContent = 'window.injected = true;';
+          document.body.append(script);
+        }),
+    );
+    expect(refused).toBe('script-src-elem');
+    expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+    const [frame] = await frameAndPicture(page);
+    await page.clock.runFor(400);
+    expect((await frameAndPicture(page))[0]).toBeGreaterThan(frame);
+    expect(errors.every((text) => text.includes('Content Security Policy'))).toBe(true);
+    await page.context().close();
+  });
+
   it('runs no engine that fails its digest, and then shows only its white canvas', async () => {
     const { page, errors } = await open({}, async (p) => {
       await p.route('**/assets/animations/engine.js', (route) =>

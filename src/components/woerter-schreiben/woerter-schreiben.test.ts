@@ -59,6 +59,13 @@ function type(text: string): void {
   press(...Array.from(text.toUpperCase()).map((c) => c.charCodeAt(0)));
 }
 
+/** Types into the tablet field as the on-screen keyboard does: the field changes, then "input". */
+function key(game: WoerterSchreiben, value: string): void {
+  const field = game.input!;
+  field.value = value;
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
 /** The letter classes of the slots, "" where nothing is typed. */
 async function slots(game: WoerterSchreiben): Promise<string[]> {
   await game.updateComplete;
@@ -174,17 +181,53 @@ describe('WoerterSchreiben on the desktop', () => {
     expect(beyond).not.toHaveBeenCalled();
   });
 
-  it('counts a letter typed in the pause after a right word as wrong, and still brings the next word', () => {
+  it('ignores a letter typed in the pause after a right word, and brings the next word once', async () => {
     fixRandom(0);
     const game = play(WRITING, records(3));
     type('mofa');
     vi.advanceTimersByTime(300);
     type('t');
-    vi.advanceTimersByTime(200);
+    expect(await slots(game)).toEqual(['m', 'o', 'f', 'a']);
+    vi.advanceTimersByTime(400);
+    expect(game.currentWord!.text).toBe('Tisch');
+    expect(game.writtenLetters).toBe('');
+    vi.advanceTimersByTime(1000);
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+    expect([game.currentWord!.text, game.words.map((w) => w.text)]).toEqual(['Tisch', ['Oma']]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['corrected to the right word', () => (press(8), type('a')), 'mofa'],
+    ['shortened by backspace', () => press(8), 'mof'],
+    ['emptied by a tap on a slot', () => document.querySelector<HTMLElement>('.dropzone')!.click(), ''],
+  ])('plays no error scene for a wrong word %s within its 200 ms pause', async (_, correct, kept) => {
+    fixRandom(0);
+    const game = play(WRITING, records(3));
+    await game.updateComplete;
+    type('mofe');
+    vi.advanceTimersByTime(150);
+    correct();
+    vi.advanceTimersByTime(50);
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+    expect(game.writtenLetters).toBe(kept);
+    vi.advanceTimersByTime(1000);
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+    expect(game.currentWord!.text).toBe(kept === 'mofa' ? 'Tisch' : 'Mofa');
+  });
+
+  it('reports a word that is wrong again at the end of its pause once', () => {
+    fixRandom(0);
+    const game = play(WRITING, records(3));
+    type('mofe');
+    vi.advanceTimersByTime(100);
+    press(8);
+    type('o');
+    type('x');
+    vi.advanceTimersByTime(100);
     expect(game.wrongAnswer).toHaveBeenCalledTimes(1);
     expect(game.writtenLetters).toBe('');
-    vi.advanceTimersByTime(200);
-    expect(game.currentWord!.text).toBe('Tisch');
+    vi.advanceTimersByTime(1000);
+    expect(game.wrongAnswer).toHaveBeenCalledTimes(1);
   });
 
   it('plays no error scene after a win that came within the pause of a wrong word', () => {
@@ -198,12 +241,81 @@ describe('WoerterSchreiben on the desktop', () => {
     expect(game.wrongAnswer).not.toHaveBeenCalled();
   });
 
+  it('without a word draws no picture, so none is asked for, and takes no keys', async () => {
+    const game = play(WRITING, []);
+    await game.updateComplete;
+    expect(game.querySelector('.word-image.large')!.hasAttribute('style')).toBe(false);
+    type('eis');
+    expect(game.writtenLetters).toBe('');
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
+  });
+
   it('stops listening to the keys when destroyed', () => {
     fixRandom(0);
     const game = play(WRITING, records(2));
     destroyComponent(game);
     type('mo');
     expect(game.writtenLetters).toBe('');
+  });
+});
+
+describe('WoerterSchreiben, a word retyped within the pause after it was right', () => {
+  const typeWord = (_game: WoerterSchreiben, text: string) => type(text);
+  const fillField = (game: WoerterSchreiben, text: string) =>
+    Array.from(text).forEach((_, i) => key(game, text.slice(0, i + 1)));
+
+  it.each<
+    [
+      string,
+      'web' | 'android',
+      (game: WoerterSchreiben, text: string) => void,
+      (game: WoerterSchreiben, text: string) => void,
+    ]
+  >([
+    ['backspace and its last letter again', 'web', typeWord, (_, text) => (press(8), type(text.slice(-1)))],
+    [
+      'a tap on a slot and the word again',
+      'web',
+      typeWord,
+      (game, text) => {
+        game.querySelector<HTMLElement>('.dropzone')!.click();
+        type(text);
+      },
+    ],
+    [
+      'the text field shortened and completed again',
+      'android',
+      fillField,
+      (game, text) => {
+        key(game, text.slice(0, -1));
+        key(game, text);
+      },
+    ],
+  ])('by %s plays every word of the draw once and is won', async (_, platform, enter, retype) => {
+    services.device = new FakeDevice(platform);
+    const game = play(WRITING, records(4));
+    const gameWon = vi.spyOn(game, 'gameWon');
+    const seen: string[] = [];
+    while (!game.gameWonState && seen.length < 10) {
+      await game.updateComplete;
+      const word = game.currentWord!;
+      expect(game.querySelector('.word-image.large')!.getAttribute('style')).toContain(
+        `large/${word.text.toLowerCase()}.svg`,
+      );
+      seen.push(word.text);
+      enter(game, word.text.toLowerCase());
+      if (game.gameWonState) break;
+      vi.advanceTimersByTime(300);
+      retype(game, word.text.toLowerCase());
+      await game.updateComplete;
+      expect(game.writtenLetters.toLowerCase(), 'the finished word stays as typed').toBe(
+        word.text.toLowerCase(),
+      );
+      vi.advanceTimersByTime(400);
+    }
+    expect([...seen].sort()).toEqual(['Eis', 'Mofa', 'Oma', 'Tisch']);
+    expect(gameWon).toHaveBeenCalledTimes(1);
+    expect(game.wrongAnswer).not.toHaveBeenCalled();
   });
 });
 
@@ -254,13 +366,6 @@ describe('WoerterSchreiben on a tablet', () => {
   beforeEach(() => {
     services.device = new FakeDevice('android');
   });
-
-  /** Types into the tablet field as the on-screen keyboard does: the field changes, then "input". */
-  function key(game: WoerterSchreiben, value: string): void {
-    const field = game.input!;
-    field.value = value;
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-  }
 
   it('shows the input area only on a tablet, and ignores the window keys there', async () => {
     fixRandom(0);

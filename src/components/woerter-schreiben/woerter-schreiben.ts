@@ -33,6 +33,13 @@ export class WoerterSchreiben extends Game {
   isHoeren = false;
   hideinput = true;
   allowInput = true;
+  /**
+   * Set from a right word until the next word comes: keys, slot taps and the text field take
+   * nothing meanwhile, so each word is judged right once and the game moves on by one word.
+   */
+  private nextWordPending = false;
+  /** Set while the pause after a full wrong word runs; its end judges the text as it then stands. */
+  private wrongWordPending = false;
 
   private readonly onKeyDown = (event: KeyboardEvent) => this.handleKeyboardEvents(event);
 
@@ -78,7 +85,7 @@ export class WoerterSchreiben extends Game {
       event.stopPropagation();
       return;
     }
-    if (this.services.device.isAndroidOrIos()) return;
+    if (this.services.device.isAndroidOrIos() || !this.takesInput) return;
     if (event.keyCode === BACKSPACE) {
       this.writtenLetters = Array.from(this.writtenLetters).slice(0, -1).join('');
       this.requestUpdate();
@@ -100,10 +107,7 @@ export class WoerterSchreiben extends Game {
   inputChanged(field: HTMLInputElement): void {
     const last = Array.from(field.value).at(-1);
     if (last !== undefined && isAllowed(last)) {
-      this.judge(() => {
-        field.blur();
-        this.services.device.hideKeyboard();
-      });
+      this.judge();
       return;
     }
     this.writtenLetters = Array.from(field.value).slice(0, -1).join('');
@@ -117,35 +121,78 @@ export class WoerterSchreiben extends Game {
   }
 
   clearWord(): void {
+    if (!this.takesInput) return;
     this.writtenLetters = '';
     this.requestUpdate();
   }
 
-  /** Judges the typed characters against the current word, ignoring case; `beforeWin` runs at the win. */
-  private judge(beforeWin?: () => void): void {
-    const word = this.currentWord?.text ?? '';
+  /** Whether typed characters, slot taps and the text field are taken now. */
+  private get takesInput(): boolean {
+    return this.allowInput && !this.nextWordPending && this.currentWord !== null;
+  }
+
+  /** The tablet field changed: its content is taken, or, while no input is taken, put back. */
+  private fieldChanged(field: HTMLInputElement): void {
+    if (!this.takesInput) {
+      field.value = this.writtenLetters;
+      return;
+    }
+    this.writtenLetters = field.value;
+    this.inputChanged(field);
+  }
+
+  /** Judges the typed characters against the current word, ignoring case. */
+  private judge(): void {
     this.requestUpdate();
-    if (this.writtenLetters.toLowerCase() === word.toLowerCase()) {
+    if (this.isRight()) {
       if (this.words.length === 0) {
-        beforeWin?.();
-        this.allowInput = false;
-        this.gameWon();
+        this.win();
       } else {
+        this.nextWordPending = true;
         this.later(RIGHT_WORD_PAUSE, () => this.nextWord());
       }
-    } else if (Array.from(this.writtenLetters).length >= Array.from(word).length) {
-      this.later(WRONG_WORD_PAUSE, () => {
-        // A word corrected and finished within the pause may have won the game meanwhile.
-        if (!this.allowInput) return;
-        this.writtenLetters = '';
-        this.requestUpdate();
-        this.wrongAnswer();
-      });
+    } else if (this.isFullAndWrong() && !this.wrongWordPending) {
+      this.wrongWordPending = true;
+      this.later(WRONG_WORD_PAUSE, () => this.wrongWordPauseEnded());
     }
   }
 
+  private isRight(): boolean {
+    return this.writtenLetters.toLowerCase() === (this.currentWord?.text ?? '').toLowerCase();
+  }
+
+  private isFullAndWrong(): boolean {
+    const length = Array.from(this.currentWord?.text ?? '').length;
+    return !this.isRight() && Array.from(this.writtenLetters).length >= length;
+  }
+
+  /** A word corrected within the pause is no error; one finished right meanwhile was judged already. */
+  private wrongWordPauseEnded(): void {
+    this.wrongWordPending = false;
+    if (!this.takesInput || !this.isFullAndWrong()) return;
+    this.writtenLetters = '';
+    this.requestUpdate();
+    this.wrongAnswer();
+  }
+
+  /** The last word is done: on a tablet the field loses the focus, closing the on-screen keyboard. */
+  private win(): void {
+    if (!this.hideinput) {
+      this.input?.blur();
+      this.services.device.hideKeyboard();
+    }
+    this.allowInput = false;
+    this.gameWon();
+  }
+
   private nextWord(): void {
-    this.currentWord = this.takeWord();
+    this.nextWordPending = false;
+    const next = this.takeWord();
+    if (!next) {
+      this.win();
+      return;
+    }
+    this.currentWord = next;
     this.writtenLetters = '';
     this.requestUpdate();
     if (this.isHoeren) {
@@ -183,7 +230,7 @@ export class WoerterSchreiben extends Game {
         </div>
         <div
           class="word-image large"
-          style="background-image: url('assets/${word?.largeIcon ?? ''}')"
+          style=${word ? `background-image: url('assets/${word.largeIcon}')` : nothing}
           @dragover=${(event: DragEvent) => this.dragover(event)}
           @dragenter=${(event: DragEvent) => this.dragover(event)}
           @drop=${(event: DragEvent) => {
@@ -207,11 +254,7 @@ export class WoerterSchreiben extends Game {
                   autocomplete="off"
                   spellcheck="false"
                   .value=${live(this.writtenLetters)}
-                  @input=${(event: Event) => {
-                    const field = event.target as HTMLInputElement;
-                    this.writtenLetters = field.value;
-                    this.inputChanged(field);
-                  }}
+                  @input=${(event: Event) => this.fieldChanged(event.target as HTMLInputElement)}
                 />
                 <p class="input-hint">${HINT}</p>
               </div>

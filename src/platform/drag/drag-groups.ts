@@ -21,7 +21,11 @@ export interface DropEvent {
   sibling: Element | null;
 }
 
-/** A drag ended without a drop; `container` is where the item now is. */
+/**
+ * A drag ended without a drop: the item was let go where it started, outside every container (a
+ * copy then vanishes), or, with return on spill, anywhere but over a container that takes it.
+ * `container` is where the item now is.
+ */
 export interface CancelEvent {
   name: string;
   el: Element;

@@ -164,6 +164,18 @@ describe('event streams', () => {
     expect(cancels).toEqual([['letters', el, source, source]]);
   });
 
+  it('sends a drop without a target (a copy let go outside) to the cancel handlers only, naming the source', () => {
+    groups.setOptions('bag', { copy: true });
+    const drops: unknown[] = [];
+    const cancels: unknown[] = [];
+    groups.onDrop((e) => drops.push(e));
+    groups.onCancel((e) => cancels.push([e.name, e.el, e.container, e.source]));
+    const [copy, source] = ['i', 'div'].map((t) => document.createElement(t));
+    last().handlers.drop(copy, null, source, null);
+    expect(drops).toEqual([]);
+    expect(cancels).toEqual([['bag', copy, source, source]]);
+  });
+
   it('lets a subscriber unsubscribe while a drop is delivered', () => {
     groups.setOptions('bag', {});
     const seen: string[] = [];

@@ -87,20 +87,29 @@ export class DragulaGroups implements DragGroups {
       copy: options.copy ?? false,
       revertOnSpill: options.revertOnSpill ?? false,
     });
-    drake.on('drop', (el: Element, target: Element, source: Element, sibling: Element | null) => {
+    drake.on('drop', (el: Element, target: Element | null, source: Element, sibling: Element | null) => {
+      // dragula reports a copy let go outside every container as a drop without a target: that
+      // drag ended without a drop, and the item is still in its place
+      if (!target) {
+        this.cancelled({ name, el, container: source, source });
+        return;
+      }
       const event: DropEvent = { name, el, target, source, sibling: sibling ?? null };
       for (const handler of [...this.dropHandlers]) handler(event);
     });
-    drake.on('cancel', (el: Element, container: Element, source: Element) => {
-      const event: CancelEvent = { name, el, container, source };
-      for (const handler of [...this.cancelHandlers]) handler(event);
-    });
+    drake.on('cancel', (el: Element, container: Element, source: Element) =>
+      this.cancelled({ name, el, container, source }),
+    );
     const group: Group = { name, options, drake };
     this.groups.set(name, group);
     for (const container of this.root.querySelectorAll(`[${DRAG_GROUP_ATTRIBUTE}]`)) {
       if (this.nameOf(container) === name) this.join(group, container);
     }
     return group;
+  }
+
+  private cancelled(event: CancelEvent): void {
+    for (const handler of [...this.cancelHandlers]) handler(event);
   }
 
   private join(group: Group, container: Element): void {

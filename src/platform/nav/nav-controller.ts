@@ -2,6 +2,7 @@ import type { Component } from './component';
 import { constructElement, createComponent, destroyComponent, destroyComponentsWithin } from './components';
 import type { ElementClass, Nav, TransitionOptions } from './nav';
 import { NavParams } from './nav-params';
+import { NAV_STYLE } from './nav-style';
 import type { Page } from './page';
 
 export interface NavControllerOptions {
@@ -24,12 +25,6 @@ function reportUncaught(error: unknown): void {
 }
 
 const STYLE_ID = 'nav-controller-style';
-const STYLE = `
-.nav-host { display: block; position: relative; }
-.nav-host > .nav-page { display: none; }
-.nav-host > .nav-page.show-page { display: block; }
-.nav-host > .nav-page.show-page ~ .nav-page.show-page { position: absolute; inset: 0; }
-`;
 
 /**
  * The navigation stack: pages on a stack inside one host element, each page a `Page` element that
@@ -89,7 +84,7 @@ export class NavController implements Nav {
     if (!document.getElementById(STYLE_ID)) {
       const style = document.createElement('style');
       style.id = STYLE_ID;
-      style.textContent = STYLE;
+      style.textContent = NAV_STYLE;
       document.head.append(style);
     }
   }

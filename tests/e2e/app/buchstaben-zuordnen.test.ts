@@ -100,3 +100,27 @@ describe('the letter inserting games', () => {
     await runUntilShown(page, 'letter-select-page.show-page', 176);
   });
 });
+
+describe('a card let go outside every container in the letter inserting games', () => {
+  it.each([
+    ['Grossbuchstaben einsetzen', 'B / P', 'the mouse', open, mouseDrag],
+    ['Grossbuchstaben einsetzen', 'B / P', 'a finger', openTablet, touchDrag],
+    ['Gross-/Kleinbuchstaben einsetzen', 'D / T', 'the mouse', open, mouseDrag],
+    ['Gross-/Kleinbuchstaben einsetzen', 'D / T', 'a finger', openTablet, touchDrag],
+  ])('plays the error scene in "%s" (%s) with %s', async (game, set, _how, openApp, drag) => {
+    const app = await openApp();
+    const page = await toGame(app, game, set);
+    await page.clock.runFor(frames(3));
+    const words = await shownWords(app);
+    const cards = await app.game.root.locator('.chars-row .chars__char').count();
+    // between the last row of words and the card row, beside every container
+    const lastWord = (await wordContainer(app, words.length - 1).boundingBox())!;
+    const firstCard = (await card(app, missing(words[0])).boundingBox())!;
+    const outside = { x: lastWord.x - 150, y: (lastWord.y + lastWord.height + firstCard.y) / 2 };
+    const before = await canvasPicture(page);
+    await drag(page, card(app, missing(words[0])), outside);
+    await sceneChanged(page, before, 'the error scene is drawn');
+    expect(await shownWords(app), 'every word keeps its gap').toEqual(words);
+    expect(await app.game.root.locator('.chars__char').count(), 'no copy is left behind').toBe(cards);
+  });
+});

@@ -142,3 +142,77 @@ describe('the main road', () => {
     await app.category.overlay.waitFor({ state: 'hidden' });
   });
 });
+
+/** What the page reports of each refusal by its security policy, from the next load on. */
+interface Violation {
+  directive: string;
+  blocked: string;
+}
+
+async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Violation[] = [];
+    (window as unknown as { __violations: Violation[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI }),
+    );
+  });
+}
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations);
+
+describe('the security policy of the start page', () => {
+  it('refuses an inline script, eval and a picture from elsewhere put into the running page', async () => {
+    const app = await open();
+    const { page } = app;
+    await recordViolations(page);
+    // a script of the program's own origin runs, but the eval it tries is refused
+    await page.route('**/probe.js', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'try { eval("window.__evalRan = true"); } catch { window.__evalRan = false; }',
+      }),
+    );
+    await page.reload();
+    await app.category.waitForIntro();
+    const offOrigin = 'https://pictures.example/cat.png';
+    await page.evaluate((src) => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__injected = true;';
+      document.body.append(inline);
+      const picture = document.createElement('img');
+      picture.src = src;
+      document.body.append(picture);
+      const probe = document.createElement('script');
+      probe.src = '/probe.js';
+      document.body.append(probe);
+    }, offOrigin);
+    await expect.poll(() => violations(page).then((seen) => seen.length)).toBe(3);
+    const ran = await page.evaluate(() => {
+      const w = window as unknown as { __injected?: boolean; __evalRan?: boolean };
+      return [w.__injected, w.__evalRan];
+    });
+    expect(ran, 'the inline script did not run, the eval was refused').toEqual([undefined, false]);
+    expect(await violations(page)).toEqual([
+      { directive: 'script-src-elem', blocked: 'inline' },
+      { directive: 'img-src', blocked: offOrigin },
+      { directive: 'script-src', blocked: 'eval' },
+    ]);
+    // the browser writes the refusals to the console; those are the only errors
+    expect(app.errors.every((text) => text.includes('Content Security Policy'))).toBe(true);
+    app.errors.length = 0;
+  });
+
+  it('lets the program run from the intro to a won game with no refusal', async () => {
+    const app = await open();
+    await recordViolations(app.page);
+    await app.page.reload();
+    await toLetterScreen(app, 'Lauttafeln', 'Wörter lesen');
+    await app.letters.choose('AEIOU FM S');
+    await app.letters.forward();
+    await playReadingGame(app);
+    await runUntilShown(app.page, 'letter-select-page.show-page', 345);
+    expect(await violations(app.page)).toEqual([]);
+  });
+});

@@ -105,6 +105,34 @@ describe('the typing games of "Buchstaben"', () => {
   });
 });
 
+describe('the typing game, a word retyped at once after it was right', () => {
+  const open = useApp();
+
+  it('plays every word of the draw and is won', async () => {
+    const app = await open();
+    const { page } = app;
+    await toGame(app, 'Wörter mit der Tastatur schreiben');
+    await app.game.root.waitFor();
+    await page.clock.runFor(frames(3));
+    // time stands still while a word is typed and retyped, so the retype falls into the pause
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    const played: string[] = [];
+    while (played.length < 9 && (await app.game.column.isVisible())) {
+      const word = await shownWord(app);
+      played.push(word);
+      await page.keyboard.type(word);
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(word.slice(-1));
+      expect(await slotLetters(app), 'the finished word stays').toEqual(Array.from(word));
+      await page.clock.runFor(750);
+      if (played.length < 8) await expect.poll(() => shownWord(app)).not.toBe(word);
+    }
+    expect(new Set(played).size).toBe(8);
+    expect(played).toHaveLength(8);
+    await backToLetters(app, 356);
+  });
+});
+
 describe('the typing game on a tablet', () => {
   const open = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
 

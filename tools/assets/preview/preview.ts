@@ -1,9 +1,10 @@
 /**
  * The standalone preview page of the elephant's error scene, `assets/animations/elefant.html`: the
  * page itself, the animation engine built on its own from `src/platform/stage/` (engine.js), the
- * scene script beside the page (elefant.js, the scene of `ElefantError` without its end action) and
- * the scene's atlas, a copy of the error scene's atlas. The page loads the engine only if the file
- * matches the digest written into it.
+ * scene script beside the page (elefant.js, the scene of `ElefantError` without its end action), the
+ * page's own script (elefant-page.js) and the scene's atlas, a copy of the error scene's atlas. The
+ * page loads the engine only if the file matches the digest written into it, and its security
+ * policy runs no script but these three files.
  */
 import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { Events } from '../../../src/platform/events/events';
 import { ElefantError } from '../../../src/models/animations/elefant/elefant-error';
+import { digestSource, serializePolicy, withPolicy } from '../../security/content-security-policy';
 import type { AssetGroup } from '../lib/asset-group';
 import { fileHash, textHash } from '../lib/hash';
 
@@ -20,6 +22,21 @@ const ENGINE_SOURCES = 'src/platform/stage';
 /** The engine's top-level object on the page. */
 const ENGINE_GLOBAL = 'wkStage';
 const ERROR_ATLAS = 'assets/images/animations/elefant_atlas_error.png';
+/**
+ * Where the page takes the engine from: the file beside it, or the full address of a content server
+ * that serves the same file (the page's policy then allows that server's scripts).
+ */
+const ENGINE_ADDRESS = 'engine.js';
+const PAGE_SCRIPT = 'elefant-page.js';
+const PAGE_STYLE = `
+      body {
+        margin: 0;
+      }
+      #canvas {
+        display: block;
+        background-color: rgba(255, 255, 255, 1);
+      }
+    `;
 
 let engine: Promise<string> | undefined;
 
@@ -93,80 +110,103 @@ export function sceneScript(): string {
 `;
 }
 
+/** The origin of an engine taken from another server, or undefined for a file of the page's own. */
+function engineOrigin(address: string): string | undefined {
+  return /^https?:\/\//.test(address) ? new URL(address).origin : undefined;
+}
+
+/**
+ * The page's security policy: scripts only from its own origin (and the engine's server), no inline
+ * script and no `eval`; its one style element by its digest; its pictures from its own origin, and
+ * its empty icon as a `data:` address; nothing else.
+ */
+function previewPolicy(engineAddress = ENGINE_ADDRESS): string {
+  const engine = engineOrigin(engineAddress);
+  return serializePolicy({
+    'default-src': ["'none'"],
+    'script-src': engine ? ["'self'", engine] : ["'self'"],
+    'style-src': [digestSource(PAGE_STYLE)],
+    'img-src': ["'self'", 'data:'],
+    'base-uri': ["'none'"],
+  });
+}
+
+/** The page's own script: writes the engine object while the page is read, and plays the scene once loaded. */
+export function pageScript(): string {
+  return `// The preview page's own script, run after the engine and the scene script. Made by npm run
+// assets; do not edit.
+var canvas, stage, exportRoot;
+console.log(${ENGINE_GLOBAL});
+window.addEventListener('load', init);
+
+function init() {
+  canvas = document.getElementById('canvas');
+  images = window.images || {};
+  ss = window.ss || {};
+  // pictures load as elements; this page plays no sound
+  var media = {
+    loadImage: ${ENGINE_GLOBAL}.browserMedia.loadImage,
+    loadSound: function (src, done) {
+      done(null);
+    },
+  };
+  var loader = new ${ENGINE_GLOBAL}.LoadQueue(media);
+  loader.load(lib.properties.manifest, {
+    fileLoad: function (item, result) {
+      handleFileLoad({ item: item, result: result });
+    },
+    complete: function () {
+      handleComplete({});
+    },
+  });
+}
+
+function handleFileLoad(evt) {
+  if (evt.result instanceof HTMLImageElement) images[evt.item.id] = evt.result;
+}
+
+function handleComplete(evt) {
+  lib.ssMetadata.forEach(function (sheet) {
+    ss[sheet.name] = new ${ENGINE_GLOBAL}.SpriteSheet(images[sheet.name] || null, sheet.frames);
+  });
+  exportRoot = new lib.elefant();
+  stage = new ${ENGINE_GLOBAL}.Stage(canvas, exportRoot);
+  var ticker = ${ENGINE_GLOBAL}.stageEngine.ticker;
+  ticker.framerate = lib.properties.fps;
+  ticker.addListener(stage);
+  window.addEventListener('resize', resizeCanvas);
+  resizeCanvas();
+}
+
+function resizeCanvas() {
+  stage.size(lib.properties.width, lib.properties.height, window.devicePixelRatio || 1);
+}
+`;
+}
+
 /** The page, pinning the digest of `engineCode`. */
-export function previewPage(engineCode: string): string {
+export function previewPage(engineCode: string, engineAddress = ENGINE_ADDRESS): string {
   const digest = createHash('sha384').update(engineCode).digest('base64');
-  return `<!doctype html>
+  // an engine from another server is fetched with CORS, without which its digest cannot be checked
+  const crossOrigin = engineOrigin(engineAddress) ? ' crossorigin="anonymous"' : '';
+  const page = `<!doctype html>
 <html>
   <head>
     <meta charset="UTF-8" />
     <title>elefant</title>
     <link rel="icon" href="data:," />
-    <style>
-      body {
-        margin: 0;
-      }
-      #canvas {
-        display: block;
-        background-color: rgba(255, 255, 255, 1);
-      }
-    </style>
+    <style>${PAGE_STYLE}</style>
     <!-- The animation engine: its address and the digest it must match. -->
-    <script src="engine.js" integrity="sha384-${digest}"></script>
+    <script src="${engineAddress}" integrity="sha384-${digest}"${crossOrigin}></script>
     <script src="elefant.js"></script>
-    <script>
-      var canvas, stage, exportRoot;
-      console.log(${ENGINE_GLOBAL});
-
-      function init() {
-        canvas = document.getElementById('canvas');
-        images = window.images || {};
-        ss = window.ss || {};
-        // pictures load as elements; this page plays no sound
-        var media = {
-          loadImage: ${ENGINE_GLOBAL}.browserMedia.loadImage,
-          loadSound: function (src, done) {
-            done(null);
-          },
-        };
-        var loader = new ${ENGINE_GLOBAL}.LoadQueue(media);
-        loader.load(lib.properties.manifest, {
-          fileLoad: function (item, result) {
-            handleFileLoad({ item: item, result: result });
-          },
-          complete: function () {
-            handleComplete({});
-          },
-        });
-      }
-
-      function handleFileLoad(evt) {
-        if (evt.result instanceof HTMLImageElement) images[evt.item.id] = evt.result;
-      }
-
-      function handleComplete(evt) {
-        lib.ssMetadata.forEach(function (sheet) {
-          ss[sheet.name] = new ${ENGINE_GLOBAL}.SpriteSheet(images[sheet.name] || null, sheet.frames);
-        });
-        exportRoot = new lib.elefant();
-        stage = new ${ENGINE_GLOBAL}.Stage(canvas, exportRoot);
-        var ticker = ${ENGINE_GLOBAL}.stageEngine.ticker;
-        ticker.framerate = lib.properties.fps;
-        ticker.addListener(stage);
-        window.addEventListener('resize', resizeCanvas);
-        resizeCanvas();
-      }
-
-      function resizeCanvas() {
-        stage.size(lib.properties.width, lib.properties.height, window.devicePixelRatio || 1);
-      }
-    </script>
+    <script src="${PAGE_SCRIPT}"></script>
   </head>
-  <body onload="init();">
+  <body>
     <canvas id="canvas" width="1000" height="650"></canvas>
   </body>
 </html>
 `;
+  return withPolicy(page, previewPolicy(engineAddress));
 }
 
 export const preview: AssetGroup = {
@@ -183,8 +223,13 @@ export const preview: AssetGroup = {
       },
       {
         output: `${FOLDER}/elefant.html`,
-        key: `${engineKey} ${fileHash('tools/assets/preview/preview.ts')}`,
+        key: `${engineKey} ${fileHash('tools/assets/preview/preview.ts', 'tools/security/content-security-policy.ts')}`,
         make: async () => writeFileSync(`${FOLDER}/elefant.html`, previewPage(await engineBundle())),
+      },
+      {
+        output: `${FOLDER}/${PAGE_SCRIPT}`,
+        key: textHash(pageScript()),
+        make: async () => writeFileSync(`${FOLDER}/${PAGE_SCRIPT}`, pageScript()),
       },
       {
         output: `${FOLDER}/elefant.js`,
