@@ -122,8 +122,13 @@ describe.each([1, 2] as const)('at pixel ratio %i', (ratio) => {
       const app = await OPEN[ratio]();
       await enterGame(app, category, game, sets);
       await show?.(app);
-      // the scene overlay may lie over a picture
-      await app.page.addStyleTag({ content: '.animation-canvas { visibility: hidden; }' });
+      // the scene overlay may lie over a picture (hidden through the style property: the page's
+      // policy refuses added style sheets)
+      await app.page.evaluate(() => {
+        for (const canvas of document.querySelectorAll<HTMLElement>('.animation-canvas')) {
+          canvas.style.visibility = 'hidden';
+        }
+      });
       const element = app.game.root.locator(selector).first();
       await element.waitFor();
       // the pictures are backgrounds, loaded after the element is drawn
