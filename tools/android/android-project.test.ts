@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,9 +78,10 @@ describe('the Android project of the tablet app', () => {
     }
   });
 
-  it('leaves the copied program out of the repository', () => {
-    const copied = ['android/app/src/main/assets/public/index.html', 'android/app/src/main/assets/capacitor.config.json'];
-    const ignored = execFileSync('git', ['check-ignore', ...copied], { cwd: root, encoding: 'utf8' });
-    expect(ignored.trim().split('\n')).toEqual(copied);
+  it('leaves the copied program and its generated settings out of the repository', () => {
+    const ignored = readFileSync(join(root, 'android/.gitignore'), 'utf8').split('\n');
+    for (const copied of ['app/src/main/assets/public', 'app/src/main/assets/capacitor.config.json']) {
+      expect(ignored, copied).toContain(copied);
+    }
   });
 });
