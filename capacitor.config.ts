@@ -1,12 +1,16 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
- * The text with which the tablet app asks for the camera (the mirror game). iOS shows it from the
- * app's Info.plist (`NSCameraUsageDescription`, see the README); Android asks with its own dialog.
+ * The text with which the tablet app asks for the camera (the mirror game). Android asks with its
+ * own dialog, which shows no text of the app's (the permission is in android/'s manifest); an iOS
+ * build shows it from its Info.plist (`NSCameraUsageDescription`).
  */
 export const CAMERA_USAGE_TEXT = 'Kamerazugriff';
 
-/** The tablet app: the built program (dist/) inside Capacitor's web view. */
+/**
+ * The tablet app: the built program (dist/) inside Capacitor's web view. The Android project in
+ * android/ takes its id and name from here (`npm run android:sync`) and its version from package.json.
+ */
 const config: CapacitorConfig = {
   appId: 'org.wortkiesel.app',
   appName: 'Wortkiesel',

@@ -12,6 +12,7 @@ export default tseslint.config(
       'playwright-report/',
       'tmp/',
       'assets/',
+      'android/',
     ],
   },
   js.configs.recommended,

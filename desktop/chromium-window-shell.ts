@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { ChromiumWindow, type ChromiumWindowOptions } from './chromium-window';
+import { missingAppSentence } from './fallback';
 import type { Menu } from './menu';
 import { serveFolder, type ServedFolder } from './static-server';
 import type { ShellWindow, WindowShell, WindowSize } from './window-shell';
@@ -24,6 +25,8 @@ export class ChromiumWindowShell implements WindowShell {
   /** The application menu last set; see the class comment. */
   menu: Menu[] = [];
   readonly windows = new Set<ChromiumWindow>();
+  /** Why the first window that could not open did not: Chromium's error. */
+  windowFailure: unknown;
   /** Resolves when the shell has quit. */
   readonly finished: Promise<void>;
   private served: ServedFolder | undefined;
@@ -39,7 +42,7 @@ export class ChromiumWindowShell implements WindowShell {
   async start(): Promise<void> {
     const hasApp = existsSync(join(this.options.appDir, 'index.html'));
     if (!hasApp && this.options.needsApp) {
-      throw new Error(`The built program is missing in ${this.options.appDir}: run 'npm run build' first.`);
+      throw new Error(missingAppSentence(this.options.appDir));
     }
     if (hasApp) {
       this.served = await serveFolder(this.options.appDir);
@@ -62,6 +65,7 @@ export class ChromiumWindowShell implements WindowShell {
   createWindow(size: WindowSize): ShellWindow {
     const window = new ChromiumWindow(this.options, size);
     this.windows.add(window);
+    window.onFailed((error) => (this.windowFailure ??= error));
     window.onClosed(() => {
       this.windows.delete(window);
       if (this.windows.size === 0) this.allClosedHandlers.forEach((handler) => handler());

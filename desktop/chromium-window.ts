@@ -19,6 +19,7 @@ export class ChromiumWindow implements ShellWindow {
   private context: Promise<BrowserContext | undefined> | undefined;
   private readonly closedHandlers: Array<() => void> = [];
   private readonly crashHandlers: Array<() => void> = [];
+  private readonly failureHandlers: Array<(error: unknown) => void> = [];
   private closed = false;
   private destroyed = false;
   private resolveClosed!: () => void;
@@ -35,12 +36,10 @@ export class ChromiumWindow implements ShellWindow {
       this.context = this.open(address);
       return;
     }
-    void this.context.then((context) =>
-      context
-        ?.pages()[0]
-        ?.goto(address)
-        .catch((error: unknown) => console.error(`Loading ${address} failed:`, error)),
-    );
+    void this.context.then((context) => {
+      const page = context?.pages()[0];
+      if (page) show(page, address);
+    });
   }
 
   onClosed(handler: () => void): void {
@@ -49,6 +48,11 @@ export class ChromiumWindow implements ShellWindow {
 
   onCrashed(handler: () => void): void {
     this.crashHandlers.push(handler);
+  }
+
+  /** Chromium could not open the window (no display it can reach, say); the window counts as closed. */
+  onFailed(handler: (error: unknown) => void): void {
+    this.failureHandlers.push(handler);
   }
 
   destroy(): void {
@@ -66,10 +70,16 @@ export class ChromiumWindow implements ShellWindow {
         headless: this.options.headless ?? false,
         chromiumSandbox: useSandbox(),
         viewport: null,
-        args: [...QUIET_FLAGS, `--app=${address}`, `--window-size=${this.size.width},${this.size.height}`],
+        // The window opens on an empty page (about:blank would give a browser window with tabs), and
+        // the program is loaded once the page's handlers below are in place.
+        args: [
+          ...QUIET_FLAGS,
+          '--app=data:text/html,',
+          `--window-size=${this.size.width},${this.size.height}`,
+        ],
       });
     } catch (error) {
-      console.error('Chromium could not be started:', error);
+      this.failureHandlers.forEach((handler) => handler(error));
       this.markClosed();
       return undefined;
     }
@@ -78,11 +88,15 @@ export class ChromiumWindow implements ShellWindow {
       await context.close();
       return undefined;
     }
+    // A program window, not a browser: no context menu (Back, Save as, Inspect) on a right click or a
+    // long press. The edit shortcuts are keys, so they keep working.
+    await context.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault()));
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
     this.page = page;
     page.on('crash', () => this.crashHandlers.forEach((handler) => handler()));
     // the user closed the window: Chromium may stay up without it, so end it
     page.on('close', () => void context.close());
+    show(page, address);
     return context;
   }
 
@@ -92,4 +106,8 @@ export class ChromiumWindow implements ShellWindow {
     this.closedHandlers.forEach((handler) => handler());
     this.resolveClosed();
   }
+}
+
+function show(page: Page, address: string): void {
+  page.goto(address).catch((error: unknown) => console.error(`Loading ${address} failed:`, error));
 }

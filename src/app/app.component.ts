@@ -1,14 +1,19 @@
 import { LitElement } from 'lit';
 import type { Device } from '../platform/device';
+import { FittedFrame } from '../platform/frame';
 import { NavController } from '../platform/nav';
+import { stageEngine } from '../platform/stage';
 import { CategorySelectPage } from '../pages/category-select/category-select';
 import type { AppServices } from './app-services';
 
 /**
  * The root component: the navigation stack with the category screen at its bottom. It asks for the
- * landscape lock at once and hides the splash screen when the platform is ready.
+ * landscape lock at once and hides the splash screen when the platform is ready. The screens are
+ * laid out for 1100 by 700; the root shows them scaled to fit the window, and the scenes' canvases
+ * take that scale into their pixel ratio, so they stay sharp.
  */
 export class MyApp extends LitElement {
+  static readonly frameSize = { width: 1100, height: 700 };
   rootPage = CategorySelectPage;
   nav: NavController | undefined;
 
@@ -29,6 +34,10 @@ export class MyApp extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.nav) return;
+    const frame = new FittedFrame(this, MyApp.frameSize.width, MyApp.frameSize.height);
+    frame.start();
+    const devicePixelRatio = stageEngine.pixelRatio;
+    stageEngine.pixelRatio = () => devicePixelRatio() * frame.scale;
     this.nav = new NavController(this, { context: MyApp.services });
     void this.nav.setRoot(this.rootPage);
   }

@@ -80,3 +80,31 @@ it('quits when its only window is closed (not on macOS)', async () => {
   await shell!.finished;
   expect(shell!.windows.size).toBe(0);
 });
+
+it('shows no context menu on a right click, while the edit shortcuts go on working', async () => {
+  await startShell([]);
+  const page = await shownPage();
+  await page.evaluate(() => {
+    const seen: boolean[] = ((window as unknown as { menus: boolean[] }).menus = []);
+    addEventListener('contextmenu', (event) => seen.push(event.defaultPrevented));
+  });
+  await page.mouse.click(300, 300, { button: 'right' });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { menus: boolean[] }).menus))
+    .toEqual([true]);
+
+  const field = page.locator('input');
+  await field.click();
+  await page.keyboard.type('Wortkiesel');
+  const steps: [string, string][] = [
+    ['Control+A', 'Wortkiesel'],
+    ['Control+X', ''],
+    ['Control+V', 'Wortkiesel'],
+    ['Control+Z', ''],
+    ['Shift+Control+Z', 'Wortkiesel'],
+  ];
+  for (const [keys, value] of steps) {
+    await page.keyboard.press(keys);
+    expect(await field.inputValue(), `after ${keys}`).toBe(value);
+  }
+});

@@ -2,6 +2,7 @@ import type { AssetGroup } from './lib/asset-group';
 import { font } from './font/font';
 import { screens } from './screens/screens';
 import { icon } from './icon/icon';
+import { tabletIcons } from './icon/tablet-icons';
 import { tiles } from './tiles/tiles';
 import { wordPictures } from './pictures/pictures';
 import { puzzles } from './puzzle/puzzle';
@@ -15,4 +16,4 @@ import { preview } from './preview/preview';
  * come after the screen graphics, whose arrows and ear they reuse, and the scene preview page after
  * the scene pictures, whose elephant atlas it copies.
  */
-export const groups: AssetGroup[] = [font, screens, icon, tiles, wordPictures, puzzles, voices, scenes, preview];
+export const groups: AssetGroup[] = [font, screens, icon, tabletIcons, tiles, wordPictures, puzzles, voices, scenes, preview];

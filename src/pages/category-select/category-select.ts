@@ -10,6 +10,7 @@ import { Timers } from '../../platform/events/timers';
 import { Page } from '../../platform/nav/page';
 import { LetterSelectPage } from '../letter-select/letter-select';
 import { forwardChoice } from './forward-table';
+import { iconButton } from '../shared/icon-button';
 
 /**
  * The first screen: the opening scene with the spoken title, then the choice of a category and one
@@ -220,12 +221,7 @@ export class CategorySelectPage extends Page {
           ${
             this.startAnimationDisplay
               ? html`<div class="footer footer--intro row">
-                  <div class="col-12">
-                    <button
-                      class="wk-button wk-button--forward"
-                      @click=${() => this.stopAnimation()}
-                    ></button>
-                  </div>
+                  <div class="col-12">${iconButton('forward', () => this.stopAnimation())}</div>
                 </div>`
               : nothing
           }
@@ -268,11 +264,8 @@ export class CategorySelectPage extends Page {
           </div>
           <div class="footer row">
             <div class="col-12">
-              <button
-                class="wk-button wk-button--small wk-button--info"
-                @click=${() => this.playAudio()}
-              ></button>
-              <button class="wk-button wk-button--forward" @click=${() => this.forward()}></button>
+              ${iconButton('info', () => this.playAudio(), 'wk-button--small')}
+              ${iconButton('forward', () => this.forward())}
             </div>
           </div>
         </div>

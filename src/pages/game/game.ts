@@ -16,6 +16,7 @@ import { SoundBusyFlag } from '../../models/sound/sound-busy-flag';
 import { Page } from '../../platform/nav/page';
 import type { GameClass } from '../category-select/forward-table';
 import { gameHeader } from '../shared/game-header';
+import { iconButton } from '../shared/icon-button';
 
 /**
  * The screen on which a game is played: it creates the chosen game component in its game column,
@@ -160,13 +161,8 @@ export class GamePage extends Page {
           <canvas class="animation-canvas" width="1000" height="650"></canvas>
           <div class="footer row">
             <div class="col-12">
-              <button class="wk-button wk-button--info" @click=${() => this.playAudio()}></button>
-              <button class="wk-button wk-button--return" @click=${() => this.back()}></button>
-              ${
-                this.hasNextButton
-                  ? html`<button class="wk-button wk-button--forward" @click=${() => this.next()}></button>`
-                  : nothing
-              }
+              ${iconButton('info', () => this.playAudio())} ${iconButton('return', () => this.back())}
+              ${this.hasNextButton ? iconButton('forward', () => this.next()) : nothing}
             </div>
           </div>
         </div>

@@ -19,6 +19,7 @@ import { Func } from '../../utils/func/func';
 import type { GameClass } from '../category-select/forward-table';
 import { GamePage } from '../game/game';
 import { gameHeader } from '../shared/game-header';
+import { iconButton } from '../shared/icon-button';
 
 const SUB_GAME_TITLES: readonly string[] = [CONST.MEMORY_1, CONST.MEMORY_2, CONST.DOMINO_1, CONST.DOMINO_2];
 
@@ -315,9 +316,8 @@ export class LetterSelectPage extends Page {
           <canvas class="animation-canvas" width="1000" height="650"></canvas>
           <div class="footer row">
             <div class="col-12">
-              <button class="wk-button wk-button--info" @click=${() => this.playSelectionAudio()}></button>
-              <button class="wk-button wk-button--return" @click=${() => this.back()}></button>
-              <button class="wk-button wk-button--forward" @click=${() => this.forward()}></button>
+              ${iconButton('info', () => this.playSelectionAudio())}
+              ${iconButton('return', () => this.back())} ${iconButton('forward', () => this.forward())}
             </div>
           </div>
         </div>

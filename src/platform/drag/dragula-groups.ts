@@ -97,6 +97,9 @@ export class DragulaGroups implements DragGroups {
       const event: DropEvent = { name, el, target, source, sibling: sibling ?? null };
       for (const handler of [...this.dropHandlers]) handler(event);
     });
+    drake.on('cloned', (clone: Element, original: Element, type: string) => {
+      if (type === 'mirror') drawLikeItem(clone as HTMLElement, original as HTMLElement);
+    });
     drake.on('cancel', (el: Element, container: Element, source: Element) =>
       this.cancelled({ name, el, container, source }),
     );
@@ -123,4 +126,19 @@ export class DragulaGroups implements DragGroups {
   private nameOf(container: Element): string | null {
     return container.getAttribute(DRAG_GROUP_ATTRIBUTE);
   }
+}
+
+/**
+ * The copy that follows the pointer lies in the body, outside any scaling of the page around the
+ * item; dragula gives it the item's size as drawn. Where that differs from the item's own size, the
+ * copy is laid out at the item's own size and scaled by the same factor, so it shows what the item
+ * shows, with its top left corner where dragula puts it.
+ */
+function drawLikeItem(mirror: HTMLElement, item: HTMLElement): void {
+  const scale = item.getBoundingClientRect().width / item.offsetWidth;
+  if (!Number.isFinite(scale) || scale <= 0 || Math.abs(scale - 1) < 1e-3) return;
+  mirror.style.width = `${item.offsetWidth}px`;
+  mirror.style.height = `${item.offsetHeight}px`;
+  mirror.style.transformOrigin = '0 0';
+  mirror.style.scale = String(scale);
 }

@@ -10,17 +10,26 @@ export const LOGO_OUTPUT = 'assets/imgs/logo.png';
 export const FAVICON_OUTPUT = 'assets/icon/favicon.ico';
 const FAVICON_SIZES = [16, 32, 48];
 
-/** The program's icon: a pale pebble with a "W" on the theme blue, two small pebbles beside it. */
-export function iconSvg(text: TextPaths): string {
+/**
+ * The emblem of the icon, drawn on 512 by 512 units: a pale pebble with a "W", two small pebbles
+ * beside it. It stays within 256 units of the centre, so a circle of the full width holds it.
+ */
+export function iconEmblem(text: TextPaths): string {
   const letter = text.centred('W', 250, 318, 250);
+  return (
+    `<ellipse cx="250" cy="250" rx="190" ry="160" fill="${C.paper}"/>` +
+    `<path d="${letter}" fill="${C.themeDark}"/>` +
+    `<ellipse cx="390" cy="405" rx="62" ry="50" fill="${C.accent}"/>` +
+    `<ellipse cx="115" cy="420" rx="42" ry="34" fill="#9cc2fb"/>`
+  );
+}
+
+/** The program's icon: the emblem on a rounded square of the theme blue. */
+export function iconSvg(text: TextPaths): string {
   return svgDocument(
     512,
     512,
-    `<rect x="16" y="16" width="480" height="480" rx="110" fill="${C.theme}"/>` +
-      `<ellipse cx="250" cy="250" rx="190" ry="160" fill="${C.paper}"/>` +
-      `<path d="${letter}" fill="${C.themeDark}"/>` +
-      `<ellipse cx="390" cy="405" rx="62" ry="50" fill="${C.accent}"/>` +
-      `<ellipse cx="115" cy="420" rx="42" ry="34" fill="#9cc2fb"/>`,
+    `<rect x="16" y="16" width="480" height="480" rx="110" fill="${C.theme}"/>` + iconEmblem(text),
   );
 }
 

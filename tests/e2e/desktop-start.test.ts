@@ -1,0 +1,87 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '../..');
+const appDir = join(import.meta.dirname, 'fixtures/desktop-app');
+const running: ChildProcess[] = [];
+
+afterEach(() => {
+  for (const child of running.splice(0)) child.kill();
+});
+
+/** An X display number that no server answers on this machine. */
+function deadDisplay(): string {
+  for (let n = 90; n < 200; n++) {
+    if (!existsSync(`/tmp/.X11-unix/X${n}`) && !existsSync(`/tmp/.X${n}-lock`)) return `:${n}`;
+  }
+  throw new Error('every display from :90 to :199 seems taken');
+}
+
+/**
+ * Starts the desktop window as `npm start` and `npm run desktop` do, and collects what it prints
+ * until a line matches `last` (or it ends).
+ */
+async function startDesktop(env: Record<string, string | undefined>, args: string[], last: RegExp) {
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['desktop/main.ts', ...args], {
+    cwd: root,
+    env: { ...process.env, WORTKIESEL_APP_DIR: appDir, WORTKIESEL_HEADLESS: '', ...env },
+  });
+  running.push(child);
+  let stdout = '';
+  let stderr = '';
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  await new Promise<void>((done) => {
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      if (last.test(stdout)) done();
+    });
+    child.on('exit', () => done());
+  });
+  return { lines: stdout.trim().split('\n'), stderr };
+}
+
+const SERVED =
+  /^Wortkiesel is served at (http:\/\/127\.0\.0\.1:\d+\/)(?: \((.+)\))?: open that address in a browser\. Stop with Ctrl\+C\.$/m;
+
+describe('where no window can open, the program is served on 127.0.0.1', () => {
+  it.each([
+    ['with no display', { DISPLAY: '', WAYLAND_DISPLAY: '' }, [], 'there is no display for a window'],
+    [
+      'with a display that no X server answers',
+      { DISPLAY: deadDisplay(), WAYLAND_DISPLAY: '' },
+      [],
+      undefined,
+    ],
+  ])('%s', async (_case, env, args, why) => {
+    const { lines, stderr } = await startDesktop(env, args, SERVED);
+    const served = lines.at(-1)!.match(SERVED);
+    expect(served, lines.join('\n')).not.toBeNull();
+    expect(served![2]).toBe(why);
+    if (why) expect(lines).toHaveLength(1);
+    else
+      expect(lines).toEqual([
+        `The window could not open: no X server answers on the display "${env.DISPLAY}".`,
+        served![0],
+      ]);
+    expect(stderr).toBe('');
+    const page = await fetch(served![1]);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<h1>start page</h1>');
+  });
+
+  it('with the argument "test", names the development server instead', async () => {
+    const display = deadDisplay();
+    const dev = 'http://127.0.0.1:5999/';
+    const { lines } = await startDesktop(
+      { DISPLAY: display, WAYLAND_DISPLAY: '', WORTKIESEL_DEV_SERVER: dev },
+      ['test'],
+      /development server/,
+    );
+    expect(lines).toEqual([
+      `The window could not open: no X server answers on the display "${display}".`,
+      `Open the development server ${dev} in a browser.`,
+    ]);
+  });
+});

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import config from '../../capacitor.config';
+import { FONT_OUTPUT } from '../assets/font/font';
+import { ANDROID_RES, tabletDrawings } from '../assets/icon/tablet-icons';
+import { TextPaths } from '../assets/lib/text-paths';
+import { renderPng } from '../assets/screens/screens';
+import { androidProblems, readAndroidProject, type AndroidProject } from './android-project';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const project = readAndroidProject(join(root, 'android'));
+const settings = { appId: config.appId!, appName: config.appName!, packageJson: '../package.json' };
+
+/** The project with one text changed, or one resource taken away or replaced. */
+function changed(change: Partial<AndroidProject> & { without?: string; swap?: [string, string] }): AndroidProject {
+  const { without, swap, ...texts } = change;
+  return {
+    ...project,
+    ...texts,
+    resource: (path) =>
+      path === without ? undefined : project.resource(swap && path === swap[0] ? swap[1] : path),
+  };
+}
+
+describe('the Android project of the tablet app', () => {
+  it('has the camera permission, the landscape lock, the icons, the launch screens, the id, name and version', () => {
+    expect(config.appName).toBe('Wortkiesel');
+    expect(androidProblems(project, settings)).toEqual([]);
+  });
+
+  const edit = (from: string | RegExp, to: string) => ({ manifest: project.manifest.replace(from, to) });
+  it.each([
+    ['no camera permission', edit(/<uses-permission android:name="android.permission.CAMERA" \/>/, ''), 'does not ask for the camera'],
+    ['no orientation', edit(/android:screenOrientation="[^"]*"/, ''), 'not locked to landscape'],
+    ['portrait', edit(/"sensorLandscape"/, '"portrait"'), 'screenOrientation "portrait"'],
+    ['no launcher icon', edit(/android:icon="[^"]*"/, ''), 'no launcher icon (android:icon)'],
+    ['no round icon', edit(/android:roundIcon="[^"]*"/, ''), 'no launcher icon (android:roundIcon)'],
+    ['an icon of one density missing', { without: 'mipmap-hdpi/ic_launcher.png' }, 'mipmap-hdpi/ic_launcher.png is missing'],
+    [
+      'a foreground of the wrong size',
+      { swap: ['mipmap-xhdpi/ic_launcher_foreground.png', 'mipmap-xhdpi/ic_launcher.png'] },
+      'mipmap-xhdpi/ic_launcher_foreground.png is 96 by 96, not 216 by 216',
+    ],
+    ['no launch screen', { without: 'drawable-land-xxhdpi/splash.png' }, 'drawable-land-xxhdpi/splash.png is missing'],
+    [
+      'a launch theme without the launch screen',
+      { styles: project.styles.replace('@drawable/splash', '@null') },
+      'does not show the launch screen',
+    ],
+    [
+      'another app id',
+      { buildGradle: project.buildGradle.replace(/applicationId "[^"]*"/, 'applicationId "com.example.app"') },
+      'applicationId is "com.example.app"',
+    ],
+    [
+      'another name',
+      { strings: project.strings.replace(/(name="app_name">)[^<]*/, '$1My App') },
+      'name is "My App"',
+    ],
+    [
+      'a version of its own',
+      { buildGradle: project.buildGradle.replace(/versionName \w+/, 'versionName "1.0"') },
+      'version is not read from ../package.json',
+    ],
+  ])('finds the fault: %s', (_case, change, problem) => {
+    const problems = androidProblems(changed(change as Parameters<typeof changed>[0]), settings);
+    expect(problems.join('\n')).toContain(problem);
+  });
+
+  it('shows the program icon as launcher icon and on the launch screens, as the icon tool draws them now', () => {
+    const drawings = tabletDrawings(new TextPaths(join(root, FONT_OUTPUT)));
+    for (const { file, svg, width } of drawings) {
+      const committed = readFileSync(join(root, ANDROID_RES, file));
+      expect(committed.equals(renderPng(svg, width)), `${file} is drawn anew by 'npm run assets'`).toBe(true);
+    }
+  });
+
+  it('leaves the copied program and its generated settings out of the repository', () => {
+    const ignored = readFileSync(join(root, 'android/.gitignore'), 'utf8').split('\n');
+    for (const copied of ['app/src/main/assets/public', 'app/src/main/assets/capacitor.config.json']) {
+      expect(ignored, copied).toContain(copied);
+    }
+  });
+});
