@@ -22,9 +22,13 @@ export async function startDevServer(): Promise<RunningServer> {
   return { url: addressOf(server.httpServer), close: () => server.close() };
 }
 
-/** The built program (dist/, made by `npm run build`) on a free loopback port. */
-export async function startBuiltApp(): Promise<RunningServer> {
-  const server = await preview({ logLevel: 'error', preview: { host: '127.0.0.1', port: 0 } });
+/** The built program (dist/, made by `npm run build`, or another build's folder) on a free loopback port. */
+export async function startBuiltApp(outDir = 'dist'): Promise<RunningServer> {
+  const server = await preview({
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   return {
     url: addressOf(server.httpServer),
     close: () => new Promise<void>((done) => server.httpServer.close(() => done())),
