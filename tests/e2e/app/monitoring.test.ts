@@ -30,7 +30,7 @@ afterAll(async () => {
 
 async function openCategoryScreen(
   server: RunningServer,
-  setUp?: (page: Page) => Promise<void>,
+  setUp?: (page: Page) => Promise<unknown>,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1100, height: 700 } });
   await setUp?.(page);
