@@ -65,16 +65,6 @@ async function allocatedPerTick(cdp: CDPSession, page: Page, count: number): Pro
   return [total / count, largest(nodes)];
 }
 
-/** Growth of the live heap over `count` ticks, with garbage collected before and after, per tick. */
-async function keptPerTick(cdp: CDPSession, page: Page, count: number): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const before = await cdp.send('Runtime.getHeapUsage');
-  await tick(page, count);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const after = await cdp.send('Runtime.getHeapUsage');
-  return (after.usedSize - before.usedSize) / count;
-}
-
 /**
  * What one tick allocates: the synthetic scene while it moves and once it holds its last frame,
  * and the heaviest real scene from its first frame to its last; each stepped once through before
@@ -89,14 +79,10 @@ export const allocationSection: BenchSection = {
     try {
       await cdp.send('HeapProfiler.enable');
       out.line(
-        `every allocation counted, also what the collector has taken back; sampled every ${SAMPLING_INTERVAL} bytes;`,
+        `every allocation counted, also what the collector has taken back, sampled every ${SAMPLING_INTERVAL} bytes;`,
       );
-      out.line('"kept": growth of the live heap over the same ticks, garbage collected before and after;');
-      const row = streamTable(
-        out,
-        ['scene', 'ticks', 'allocated', 'kept', 'most allocated by'],
-        [26, 5, 9, 6],
-      );
+      out.line('each scene is played through once before it is measured, so its code is compiled');
+      const row = streamTable(out, ['scene', 'ticks', 'allocated', 'most allocated by'], [26, 5, 9]);
       const cases: Array<[label: string, name: string, skip: number, ticks?: number]> = [
         ['synthetic, moving', 'synthetic', 100, 250],
         ['synthetic, held', 'synthetic held', SYNTHETIC_LENGTH + 10, 500],
@@ -109,9 +95,7 @@ export const allocationSection: BenchSection = {
         const count = ticks ?? length;
         await prepare(page, name, skip);
         const [allocated, by] = await allocatedPerTick(cdp, page, count);
-        await prepare(page, name, skip);
-        const kept = await keptPerTick(cdp, page, count);
-        row([label, String(count), `${allocated.toFixed(0)} B`, `${kept.toFixed(0)} B`, by]);
+        row([label, String(count), `${allocated.toFixed(0)} B`, by]);
       }
     } finally {
       await cdp.detach().catch(() => {});
