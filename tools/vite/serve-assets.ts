@@ -26,12 +26,14 @@ export function serveAssets(folder = 'assets'): Plugin {
   const root = resolve(folder);
   let projectRoot = process.cwd();
   let outDir = 'dist';
+  let building = false;
   const bundledFonts = new Set<string>();
   return {
     name: 'wortkiesel-assets',
     configResolved(config) {
       projectRoot = config.root;
       outDir = resolve(config.root, config.build.outDir);
+      building = config.command === 'build';
     },
     configureServer(server) {
       server.middlewares.use('/assets', (req, res, next) => {
@@ -57,7 +59,8 @@ export function serveAssets(folder = 'assets'): Plugin {
       }
     },
     closeBundle() {
-      if (!existsSync(root)) return;
+      // a development server runs this hook too when it closes: only a build writes its output
+      if (!building || !existsSync(root)) return;
       cpSync(root, join(outDir, 'assets'), {
         recursive: true,
         filter: (source) => !bundledFonts.has(resolve(source)),
