@@ -1,3 +1,5 @@
+import type { NumericProps } from './library';
+
 /** A 2D affine transform [a, b, c, d, e, f], as the canvas takes it. */
 export type Matrix = [a: number, b: number, c: number, d: number, e: number, f: number];
 
@@ -7,15 +9,7 @@ export type MatrixStore = Float64Array | number[];
 const DEGREE = Math.PI / 180;
 
 /** Where an instance is placed in its parent; the numbers of a `DisplayNode`. */
-export interface Placement {
-  x: number;
-  y: number;
-  scaleX: number;
-  scaleY: number;
-  rotation: number;
-  regX: number;
-  regY: number;
-}
+export type Placement = Pick<NumericProps, 'x' | 'y' | 'scaleX' | 'scaleY' | 'rotation' | 'regX' | 'regY'>;
 
 /**
  * Writes to `out[at..at+5]` where a point of the instance placed by `p` lands in its parent:

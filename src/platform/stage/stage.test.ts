@@ -4,6 +4,7 @@ import type { ClipSymbol, InstanceDef, StageLibrary, Step, TrackDef } from './li
 import { SpriteSheet } from './sprite-sheet';
 import { Stage } from './stage';
 import { RecordingContext } from './testing/recording-context';
+import { testLibrary } from './testing/test-library';
 import { Ticker } from './ticker';
 
 const atlas = { src: 'atlas.png' } as unknown as HTMLImageElement;
@@ -11,24 +12,11 @@ const RECT = 'EhOHAyxMAAAhliMCcOAAAMAAABlig';
 const OTHER_RECT = 'A+OaNMBdvAAAIAAS6MhdvAAAg';
 
 function library(main: ClipSymbol, symbols: StageLibrary['symbols'] = {}): StageLibrary {
-  return {
-    properties: {
-      width: 1000,
-      height: 650,
-      fps: 25,
-      color: '#FFFFFF',
-      opacity: 1,
-      webfonts: {},
-      manifest: [],
-    },
-    ssMetadata: [],
-    symbols: {
-      s0: { kind: 'sprite', sheet: 'sheet', frame: 0 },
-      s1: { kind: 'sprite', sheet: 'sheet', frame: 1 },
-      ...symbols,
-    },
-    mainAnimation: main,
-  };
+  return testLibrary(main, {
+    s0: { kind: 'sprite', sheet: 'sheet', frame: 0 },
+    s1: { kind: 'sprite', sheet: 'sheet', frame: 1 },
+    ...symbols,
+  });
 }
 
 const ss = {

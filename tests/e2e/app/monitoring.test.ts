@@ -1,12 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from '../support/browser';
+import { buildWithMonitoring, type MonitoredBuild } from '../support/monitored-build';
 import { startBuiltApp, type RunningServer } from '../support/servers';
 
 /** The built chunk of the monitoring client in `outDir`, by its SDK name. */
@@ -75,51 +72,29 @@ describe('without an application id (the default build in dist/)', () => {
 });
 
 describe('with an application id', () => {
-  let ingest: Server;
-  let outDir: string;
+  let monitored: MonitoredBuild;
   let server: RunningServer;
-  /** Every envelope the monitoring service received. */
-  const envelopes: string[] = [];
 
   beforeAll(async () => {
-    ingest = createServer((request, response) => {
-      let body = '';
-      request.on('data', (chunk) => (body += chunk));
-      request.on('end', () => {
-        if (request.method === 'POST') envelopes.push(body);
-        response.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' });
-        response.end('{}');
-      });
-    });
-    await new Promise<void>((listening) => ingest.listen(0, '127.0.0.1', listening));
-    const { port } = ingest.address() as AddressInfo;
-    outDir = mkdtempSync(join(tmpdir(), 'wortkiesel-monitored-'));
-    const saved = process.env.VITE_MONITORING_DSN;
-    process.env.VITE_MONITORING_DSN = `http://publickey@127.0.0.1:${port}/1`;
-    try {
-      await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    } finally {
-      if (saved === undefined) delete process.env.VITE_MONITORING_DSN;
-      else process.env.VITE_MONITORING_DSN = saved;
-    }
-    server = await startBuiltApp(outDir);
+    monitored = await buildWithMonitoring();
+    server = await startBuiltApp(monitored.outDir);
   });
 
   afterAll(async () => {
     await server?.close();
-    await new Promise((closed) => ingest?.close(closed));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    await monitored?.close();
   });
 
   /** How many error events with `message` arrived (the envelope's lines are JSON: header, item header, item). */
   const received = (message: string) =>
-    envelopes
-      .flatMap((envelope) => envelope.split('\n').filter((line) => line.startsWith('{')))
+    monitored.requests
+      .filter((request) => request.method === 'POST')
+      .flatMap((request) => request.body.split('\n').filter((line) => line.startsWith('{')))
       .map((line) => JSON.parse(line) as { exception?: { values?: Array<{ value?: string }> } })
       .filter((item) => item.exception?.values?.some((value) => value.value === message)).length;
 
   it('reports an error thrown while the client is still loading once it has arrived, once', async () => {
-    const chunk = clientChunk(outDir);
+    const chunk = clientChunk(monitored.outDir);
     const held: Route[] = [];
     const page = await openCategoryScreen(server, (p) =>
       p.route(`**/build/${chunk}`, (route) => {
