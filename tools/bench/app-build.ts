@@ -1,4 +1,4 @@
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,11 +7,20 @@ import { join } from 'node:path';
 let built: Promise<void> | undefined;
 let blankBuilt: Promise<string> | undefined;
 
+/**
+ * Builds for production, as `npm run build` does: the source server of the engine sections has set
+ * NODE_ENV to development in this process, which would pick the libraries' development builds.
+ */
+function productionBuild(config: InlineConfig): Promise<unknown> {
+  process.env.NODE_ENV = 'production';
+  return build({ mode: 'production', ...config });
+}
+
 /** Builds the program into dist/ once per bench run, without a monitoring service, as it ships by default. */
 export function buildApp(): Promise<void> {
   // a variable of the environment outranks the .env files
   process.env.VITE_MONITORING_DSN = '';
-  built ??= build({ logLevel: 'error' }).then(() => undefined);
+  built ??= productionBuild({ logLevel: 'error' }).then(() => undefined);
   return built;
 }
 
@@ -39,7 +48,7 @@ export async function serveBlankPage(): Promise<BuiltServer> {
   const root = join(import.meta.dirname, 'blank-page');
   blankBuilt ??= (async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'wortkiesel-blank-'));
-    await build({
+    await productionBuild({
       configFile: false,
       root,
       logLevel: 'error',

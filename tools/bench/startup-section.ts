@@ -56,7 +56,7 @@ export const startupSection: BenchSection = {
     const blankTimes: number[] = [];
     try {
       for (let run = 0; run < RUNS; run++) {
-        out.progress(`load ${run + 1} of ${RUNS} of each`);
+        if (run % 5 === 0) out.progress(`loads ${run + 1} to ${Math.min(run + 5, RUNS)} of ${RUNS} of each`);
         // alternate which one goes first, so neither always finds the machine warmer
         const order = run % 2 === 0 ? [true, false] : [false, true];
         for (const isApp of order) {
