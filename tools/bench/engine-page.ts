@@ -15,6 +15,7 @@ import {
 } from '../../src/platform/stage';
 import * as sceneIndex from '../../src/models/animations/index';
 import { Events } from '../../src/platform/events/events';
+import { percentile } from './bench-section';
 import { syntheticScene, SYNTHETIC_LENGTH } from './synthetic-scene';
 
 export interface EngineFigures {
@@ -131,13 +132,11 @@ function staged(
 function figures(plain: number[], raster: number[]): EngineFigures {
   plain.sort((a, b) => a - b);
   raster.sort((a, b) => a - b);
-  const at = (sorted: number[], p: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
   return {
-    median: at(plain, 0.5),
-    p99: at(plain, 0.99),
-    rasterMedian: at(raster, 0.5),
-    rasterP99: at(raster, 0.99),
+    median: percentile(plain, 0.5),
+    p99: percentile(plain, 0.99),
+    rasterMedian: percentile(raster, 0.5),
+    rasterP99: percentile(raster, 0.99),
   };
 }
 
