@@ -1,6 +1,5 @@
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -47,7 +46,8 @@ export async function serveBuiltApp(): Promise<BuiltServer> {
 export async function serveBlankPage(): Promise<BuiltServer> {
   const root = join(import.meta.dirname, 'blank-page');
   blankBuilt ??= (async () => {
-    const outDir = mkdtempSync(join(tmpdir(), 'wortkiesel-blank-'));
+    // one folder, emptied by every build, so runs leave nothing behind
+    const outDir = join(tmpdir(), 'wortkiesel-bench-blank-page');
     await productionBuild({
       configFile: false,
       root,
