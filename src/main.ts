@@ -1,15 +1,13 @@
-// Start of the program, in this order: error monitoring before anything else runs; the tablet
-// bridge, the scene engine and the touch drag adapter; the style sheet; then the application module,
-// whose root component builds the category screen.
-import { monitoringSettings, SentryMonitoring } from './platform/monitoring';
+// Start of the program. Modules run in the order they are imported here, so: error monitoring
+// before anything else runs; the tablet bridge, the scene engine and the touch drag adapter; the
+// style sheet; then the application module, whose root component builds the category screen.
+// Importing them statically lets the browser fetch them all at once instead of one after another.
+import { monitoring } from './app/monitoring';
+import '@capacitor/core';
+import './platform/stage';
+import { setupTouchDrag } from './platform/drag';
+import './styles/index.css';
+import { AppModule } from './app/app.module';
 
-const monitoring = new SentryMonitoring(monitoringSettings());
-monitoring.init();
-
-await import('@capacitor/core');
-await import('./platform/stage');
-const { setupTouchDrag } = await import('./platform/drag');
 setupTouchDrag();
-await import('./styles/index.css');
-const { AppModule } = await import('./app/app.module');
 AppModule.bootstrap(monitoring);

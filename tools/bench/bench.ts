@@ -6,12 +6,13 @@ import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import type { AddressInfo } from 'node:net';
 import { launchBrowser } from '../../tests/e2e/support/browser';
-import type { BenchContext, BenchSection } from './bench-section';
+import { allocationSection } from './allocation-section';
+import type { BenchContext, BenchOutput, BenchSection } from './bench-section';
 import { bundleSection } from './bundle-section';
 import { engineSection } from './engine-section';
 import { startupSection } from './startup-section';
 
-const sections: BenchSection[] = [engineSection, startupSection, bundleSection];
+const sections: BenchSection[] = [engineSection, allocationSection, startupSection, bundleSection];
 
 let browser: Browser | undefined;
 let server: ViteDevServer | undefined;
@@ -42,14 +43,40 @@ const context: BenchContext = {
   },
 };
 
+/** Lines indented under their section; progress overwritten in place on a terminal, one line each elsewhere. */
+function output(): BenchOutput {
+  const terminal = process.stdout.isTTY === true;
+  let progressShown = false;
+  const clearProgress = () => {
+    if (progressShown) process.stdout.write('\r\x1b[K');
+    progressShown = false;
+  };
+  return {
+    line(text) {
+      clearProgress();
+      console.log(`  ${text}`);
+    },
+    progress(text) {
+      if (!terminal) {
+        console.log(`  … ${text}`);
+        return;
+      }
+      clearProgress();
+      process.stdout.write(`  … ${text}`);
+      progressShown = true;
+    },
+  };
+}
+
 async function main(): Promise<void> {
   console.log(`Wortkiesel bench, ${new Date().toISOString()}`);
+  const out = output();
   for (const section of sections) {
     console.log(`\n${section.title}`);
     try {
-      for (const line of await section.run(context)) console.log(`  ${line}`);
+      await section.run(context, out);
     } catch (error) {
-      console.log(`  not measured: ${error instanceof Error ? error.message : String(error)}`);
+      out.line(`not measured: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   await browser?.close().catch(() => {});

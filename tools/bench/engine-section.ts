@@ -1,4 +1,5 @@
-import { table, type BenchContext, type BenchSection } from './bench-section';
+import type { Page } from 'playwright-core';
+import { streamTable, type BenchContext, type BenchSection } from './bench-section';
 import type { EngineFigures } from './engine-page';
 
 const TICKS = 1500;
@@ -7,70 +8,84 @@ function ms(value: number): string {
   return value.toFixed(3);
 }
 
+type EngineBench = {
+  engineBench: {
+    run(name: string, ratio: number, stages: number, ticks: number): Promise<EngineFigures>;
+    baseline(ratio: number, ticks: number): Promise<EngineFigures>;
+  };
+};
+
+/** The engine bench page of the source tree, loaded in a new page of the bench's browser. */
+export async function openEnginePage(context: BenchContext): Promise<Page> {
+  const browser = await context.browser();
+  const page = await browser.newPage({ viewport: { width: 1100, height: 700 } });
+  await page.goto(`${await context.serverUrl()}tools/bench/engine-page.html`);
+  await page.waitForFunction(() => 'engineBench' in window);
+  return page;
+}
+
 /**
  * Cost per tick of the scene engine: a synthetic scene the size of the largest scenes, advanced
- * and drawn by the ticker in headless Chromium at pixel ratios 1 and 2, and with 1, 4 and 16
- * stages on the ticker.
+ * and drawn by the ticker in headless Chromium at pixel ratios 1 and 2, with 1, 4 and 16 stages on
+ * the ticker, and once holding its last frame.
  */
 export const engineSection: BenchSection = {
   title: 'Scene engine: cost per tick (advance and draw), milliseconds',
-  async run(context: BenchContext): Promise<string[]> {
-    const browser = await context.browser();
-    const page = await browser.newPage({ viewport: { width: 1100, height: 700 } });
+  async run(context, out) {
+    out.progress('starting the browser and the source server');
+    const page = await openEnginePage(context);
     try {
-      await page.goto(`${await context.serverUrl()}tools/bench/engine-page.html`);
-      await page.waitForFunction(() => 'engineBench' in window);
       const resolution = await page.evaluate(() =>
         crossOriginIsolated ? 'fine (isolated)' : 'coarse (0.1 ms)',
       );
-      type Bench = {
-        engineBench: {
-          run(...a: number[]): Promise<EngineFigures>;
-          baseline(...a: number[]): Promise<EngineFigures>;
-        };
-      };
-      const measure = (ratio: number, stages: number) =>
-        page.evaluate(
-          ([r, s, t]) => (window as unknown as Bench).engineBench.run(r, s, t),
-          [ratio, stages, TICKS],
-        );
-      const floor = (ratio: number) =>
-        page.evaluate(([r, t]) => (window as unknown as Bench).engineBench.baseline(r, t), [ratio, TICKS]);
-      const rows = [['stages × ratio', 'median', 'p99', 'median+raster', 'p99+raster', 'median per stage']];
-      for (const [ratio, stages] of [
-        [1, 1],
-        [2, 1],
-        [2, 4],
-        [2, 16],
-      ]) {
-        const figures = await measure(ratio, stages);
-        rows.push([
-          `${stages} × ${ratio}`,
+      out.line(
+        'synthetic scene: full-stage picture, 8 sprites (4 under one shared mask), one nested looping clip;',
+      );
+      out.line(
+        `${TICKS} ticks after 100 of warm-up; "+raster" forces the canvas to rasterise after each tick;`,
+      );
+      out.line('"held": the scene without its looping clip, timed once its stage clip holds its last frame;');
+      out.line(
+        '"no engine": only clearing and drawing the full-stage picture, the floor of the raster cost;',
+      );
+      out.line(`timer resolution: ${resolution}`);
+      const row = streamTable(
+        out,
+        ['stages × ratio', 'median', 'p99', 'median+raster', 'p99+raster', 'median per stage'],
+        [16, 7, 7],
+      );
+      const print = (label: string, figures: EngineFigures, stages?: number) =>
+        row([
+          label,
           ms(figures.median),
           ms(figures.p99),
           ms(figures.rasterMedian),
           ms(figures.rasterP99),
-          ms(figures.median / stages),
+          stages ? ms(figures.median / stages) : '',
         ]);
+      for (const [name, ratio, stages] of [
+        ['synthetic', 1, 1],
+        ['synthetic', 2, 1],
+        ['synthetic', 2, 4],
+        ['synthetic', 2, 16],
+        ['synthetic held', 2, 1],
+      ] as const) {
+        const label = `${stages} × ${ratio}${name === 'synthetic held' ? ' held' : ''}`;
+        out.progress(`measuring ${label}`);
+        const figures = await page.evaluate(
+          ([n, r, s, t]) => (window as unknown as EngineBench).engineBench.run(n, r, s, t),
+          [name, ratio, stages, TICKS] as const,
+        );
+        print(label, figures, stages);
       }
       for (const ratio of [1, 2]) {
-        const figures = await floor(ratio);
-        rows.push([
-          `no engine × ${ratio}`,
-          ms(figures.median),
-          ms(figures.p99),
-          ms(figures.rasterMedian),
-          ms(figures.rasterP99),
-          '',
-        ]);
+        out.progress(`measuring no engine × ${ratio}`);
+        const figures = await page.evaluate(
+          ([r, t]) => (window as unknown as EngineBench).engineBench.baseline(r, t),
+          [ratio, TICKS],
+        );
+        print(`no engine × ${ratio}`, figures);
       }
-      return [
-        `synthetic scene: full-stage picture, 8 sprites (4 under one shared mask), one nested looping clip;`,
-        `${TICKS} ticks after 100 of warm-up; "+raster" forces the canvas to rasterise after each tick;`,
-        `"no engine": only clearing and drawing the full-stage picture, the floor of the raster cost;`,
-        `timer resolution: ${resolution}`,
-        ...table(rows),
-      ];
     } finally {
       await page.close();
     }

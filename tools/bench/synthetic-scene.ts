@@ -13,7 +13,9 @@ const FRAMES: Array<[number, number, number, number]> = [
   [0, 352, 445, 112],
 ];
 
-const LENGTH = 380;
+/** Frames of the synthetic scene's stage clip. */
+export const SYNTHETIC_LENGTH = 380;
+const LENGTH = SYNTHETIC_LENGTH;
 
 function moving(target: string, from: [number, number], to: [number, number], extra: Step[] = []): TrackDef {
   return {
@@ -46,9 +48,10 @@ function circle(frames: number): Step[] {
  * A scene the size of the largest ones: a full-stage picture, eight sprites moving and fading
  * (four of them under one shared mask whose outline is keyed twice), a state track switching two
  * of them, one nested clip looping over 60 frames, and the two transparent full-stage rectangles
- * that carry an end action.
+ * that carry an end action. Without `withLoop` the nested clip is left out, so that the scene
+ * holds still once its stage clip has reached its end.
  */
-export function syntheticScene(): StageLibrary {
+export function syntheticScene({ withLoop = true } = {}): StageLibrary {
   const nested: ClipSymbol = {
     kind: 'clip',
     instances: { instance: { symbol: 'Band', x: -222.5, y: -56, scaleX: 0.5, scaleY: 0.5 } },
@@ -57,7 +60,7 @@ export function syntheticScene(): StageLibrary {
   const instances: ClipSymbol['instances'] = {
     background: { symbol: 'Meadow', x: 0, y: 0 },
     mask: { shape: { fill: null, stroke: null, path: null }, _off: true },
-    loop: { symbol: 'mc_loop', x: 500, y: 120 },
+    ...(withLoop ? { loop: { symbol: 'mc_loop', x: 500, y: 120 } } : {}),
     shape: {
       shape: {
         fill: null,
@@ -107,7 +110,7 @@ export function syntheticScene(): StageLibrary {
       { wait: 190 },
     ],
   });
-  tracks.push({ kind: 'props', target: 'loop', steps: [{ wait: LENGTH }] });
+  if (withLoop) tracks.push({ kind: 'props', target: 'loop', steps: [{ wait: LENGTH }] });
   tracks.push({
     kind: 'props',
     target: 'background',

@@ -6,16 +6,21 @@ import { useManualEngine, type ManualEngine } from '../../platform/stage/testing
 import { TinyError } from '../../../tests/fixtures/scenes/tiny-error';
 import { Animation } from './animation';
 import { createSceneLibrary, type SceneLibrary } from './scene-library';
-import { actions, bitmap, clip, end, keys, place } from './scene-tables';
+import { actions, bitmap, clip, end, keys, place, tween } from './scene-tables';
 
 const PICTURE = 'assets/images/animations/Still.png';
 
-/** A scene of `length` frames showing one picture, with its end action at `endAt` (if given). */
-function scene(events: Events, length: number, endAt?: number, picture = PICTURE): Animation {
+/**
+ * A scene of `length` frames showing one picture, with its end action at `endAt` (if given). The
+ * picture holds still, or with `fading` fades a little at every frame, so that every frame is drawn.
+ */
+function scene(events: Events, length: number, endAt?: number, picture = PICTURE, fading = false): Animation {
   const lib: SceneLibrary = createSceneLibrary();
   lib.properties.manifest = [{ src: picture, id: 'Still' }];
   lib.symbols.Still = bitmap('Still');
-  const timeline: TrackDef[] = [keys('instance', length)];
+  const timeline: TrackDef[] = [
+    fading ? keys('instance', length, tween(0, length, { alpha: 0.5 })) : keys('instance', length),
+  ];
   if (endAt !== undefined) timeline.push(actions(end(endAt, events)));
   lib.mainAnimation = clip({ instance: place('Still', 10, 20) }, ...timeline);
   const animation = new Animation(events);
@@ -72,12 +77,12 @@ describe('Animation', () => {
     expect(ctx.corners()).toEqual([[PICTURE, 10, 20]]);
   });
 
-  it('redraws a one-frame still without end action at every tick and publishes nothing', async () => {
+  it('draws a one-frame still without end action once and keeps it, publishing nothing', async () => {
     const { ctx } = screen();
     scene(events, 1).play();
     await manual.flushLoads();
     manual.step(50);
-    expect(ctx.clears).toBe(50);
+    expect(ctx.clears).toBe(1);
     expect(ctx.corners()).toEqual([[PICTURE, 10, 20]]);
     expect(published).toEqual([]);
   });
@@ -89,7 +94,7 @@ describe('Animation', () => {
     '%s publishes once, at the tick after its last frame was drawn, then freezes',
     async (_what, length, endAt) => {
       const { ctx } = screen();
-      scene(events, length, endAt).play();
+      scene(events, length, endAt, PICTURE, true).play();
       await manual.flushLoads();
       manual.step(endAt);
       expect(published).toEqual([]);
@@ -115,7 +120,8 @@ describe('Animation', () => {
     }
     expect(sources).toEqual([0, 0, 52, 52, 0, 0, 0, 0]);
     expect(published).toEqual(['animation-end']);
-    expect(ctx.clears).toBe(6);
+    // drawn at frames 0, 2 and 4, where the picture switches; frames that hold still are not drawn again
+    expect(ctx.clears).toBe(3);
   });
 
   it('freezes every running scene on every screen when one ends, keeping each picture', async () => {
@@ -129,8 +135,8 @@ describe('Animation', () => {
     await manual.flushLoads();
     manual.step(10);
     expect(published).toEqual(['animation-end']);
-    expect(second.ctx.clears).toBe(4);
-    expect(first.ctx.clears).toBe(3);
+    expect(second.ctx.clears).toBe(1);
+    expect(first.ctx.clears).toBe(1);
     expect(second.ctx.corners()).toEqual([[PICTURE, 10, 20]]);
     expect(first.ctx.corners()).toEqual([[PICTURE, 10, 20]]);
     expect(manual.engine.ticker.size).toBe(0);
@@ -191,7 +197,7 @@ describe('Animation', () => {
 
   it('played twice loads twice, drives only the second stage, and runs only its end action', async () => {
     const { ctx } = screen();
-    const error = scene(events, 5, 5);
+    const error = scene(events, 5, 5, PICTURE, true);
     error.play();
     await manual.flushLoads();
     manual.step(3);
@@ -224,7 +230,7 @@ describe('Animation', () => {
   it('stops every scene without publishing on clearTweens', async () => {
     const { ctx } = screen();
     const still = scene(events, 1);
-    const other = scene(events, 100, 100);
+    const other = scene(events, 100, 100, PICTURE, true);
     still.play();
     other.play();
     await manual.flushLoads();
@@ -232,7 +238,8 @@ describe('Animation', () => {
     still.clearTweens();
     manual.step(200);
     expect(published).toEqual([]);
-    expect(ctx.clears).toBe(4);
+    // on one canvas only the stage registered last is seen, so only it draws
+    expect(ctx.clears).toBe(2);
   });
 
   it('does nothing on stopSound when no sound was played', () => {
@@ -246,7 +253,7 @@ describe('Animation', () => {
     new TinyError(events).play();
     await manual.flushLoads();
     manual.step(10);
-    expect(ctx.clears).toBe(6);
+    expect(ctx.clears).toBe(1);
     expect(ctx.draws).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(published).toEqual(['animation-end']);

@@ -1,2 +1,8 @@
 export { monitoringSettings, type Monitoring, type MonitoringSettings } from './monitoring';
-export { SentryMonitoring, type SentryClient } from './sentry-monitoring';
+export {
+  QUEUE_LIMIT,
+  SentryMonitoring,
+  type ErrorSource,
+  type SentryClient,
+  type SentryLoader,
+} from './sentry-monitoring';

@@ -1,45 +1,127 @@
-import { beforeEach, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { monitoringSettings } from './monitoring';
-import { SentryMonitoring, type SentryClient } from './sentry-monitoring';
+import { QUEUE_LIMIT, SentryMonitoring, type SentryClient } from './sentry-monitoring';
+
+const DSN = 'https://key@monitor.example/1';
 
 let client: { init: Mock<SentryClient['init']>; captureException: Mock<SentryClient['captureException']> };
+/** What the client was asked, in order. */
+let calls: string[];
 beforeEach(() => {
+  calls = [];
   client = {
-    init: vi.fn<SentryClient['init']>(),
-    captureException: vi.fn<SentryClient['captureException']>(),
+    init: vi.fn<SentryClient['init']>(() => calls.push('init')),
+    captureException: vi.fn<SentryClient['captureException']>((error) => calls.push(`send ${String(error)}`)),
   };
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A client that arrives when `arrive` is called, or fails to with `fail`. */
+function pendingLoad() {
+  let arrive!: () => void;
+  let fail!: (reason: unknown) => void;
+  const promise = new Promise<SentryClient>((resolve, reject) => {
+    arrive = () => resolve(client);
+    fail = reject;
+  });
+  const load = vi.fn(() => promise);
+  const settled = async () => {
+    await promise.catch(() => {});
+    await Promise.resolve();
+  };
+  return { load, arrive, fail, settled };
+}
+
+function pageError(message: string): void {
+  window.dispatchEvent(new ErrorEvent('error', { error: new Error(message) }));
+}
+
+function pageRejection(reason: unknown): void {
+  const event = new Event('unhandledrejection') as Event & { reason: unknown };
+  event.reason = reason;
+  window.dispatchEvent(event);
+}
 
 it.each([
   [{}, { dsn: '', release: '1.0.0' }],
   [
-    { VITE_MONITORING_DSN: ' https://key@monitor.example/1 ', VITE_APP_VERSION: '' },
-    { dsn: 'https://key@monitor.example/1', release: '1.0.0' },
+    { VITE_MONITORING_DSN: ` ${DSN} `, VITE_APP_VERSION: '' },
+    { dsn: DSN, release: '1.0.0' },
   ],
   [{ VITE_APP_VERSION: '1.0.1' }, { dsn: '', release: '1.0.1' }],
 ])('reads the settings %j', (env, settings) => {
   expect(monitoringSettings(env)).toEqual(settings);
 });
 
-it('with an application id, sets the client up once with it and the version, and sends errors', () => {
-  const monitoring = new SentryMonitoring({ dsn: 'https://key@monitor.example/1', release: '1.0.0' }, client);
-  monitoring.init();
-  monitoring.init();
-  const error = new Error('boom');
-  monitoring.captureException(error);
-  expect(client.init).toHaveBeenCalledTimes(1);
-  expect(client.init).toHaveBeenCalledWith({ dsn: 'https://key@monitor.example/1', release: '1.0.0' });
-  expect(client.captureException).toHaveBeenCalledWith(error);
-  expect(console.error).not.toHaveBeenCalled();
+describe('with an application id', () => {
+  it('fetches the client once, sets it up with the id and the version, and sends errors', async () => {
+    const { load, arrive, settled } = pendingLoad();
+    const monitoring = new SentryMonitoring({ dsn: DSN, release: '1.0.0' }, load);
+    monitoring.init();
+    monitoring.init();
+    arrive();
+    await settled();
+    monitoring.captureException('boom');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(client.init).toHaveBeenCalledWith({ dsn: DSN, release: '1.0.0' });
+    expect(calls).toEqual(['init', 'send boom']);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('sends what was thrown before the client arrived once it is set up, each error once and in order', async () => {
+    const { load, arrive, settled } = pendingLoad();
+    const monitoring = new SentryMonitoring({ dsn: DSN, release: '1.0.0' }, load);
+    monitoring.init();
+    const handed = new Error('handed in');
+    monitoring.captureException(handed);
+    monitoring.captureException(handed);
+    pageError('uncaught');
+    pageRejection('rejected');
+    expect(client.captureException).not.toHaveBeenCalled();
+    arrive();
+    await settled();
+    expect(calls).toEqual(['init', 'send Error: handed in', 'send Error: uncaught', 'send rejected']);
+    // from now on the client watches the page itself
+    pageError('later');
+    expect(calls).toHaveLength(4);
+  });
+
+  it(`keeps the first ${QUEUE_LIMIT} errors while the client loads`, async () => {
+    const { load, arrive, settled } = pendingLoad();
+    const monitoring = new SentryMonitoring({ dsn: DSN, release: '1.0.0' }, load);
+    monitoring.init();
+    for (let i = 0; i < QUEUE_LIMIT + 5; i++) monitoring.captureException(`error ${i}`);
+    arrive();
+    await settled();
+    expect(client.captureException).toHaveBeenCalledTimes(QUEUE_LIMIT);
+    expect(calls.at(-1)).toBe(`send error ${QUEUE_LIMIT - 1}`);
+  });
+
+  it('writes the kept errors and every later one to the console when the client cannot be fetched', async () => {
+    const { load, fail, settled } = pendingLoad();
+    const monitoring = new SentryMonitoring({ dsn: DSN, release: '1.0.0' }, load);
+    monitoring.init();
+    monitoring.captureException('early');
+    fail(new TypeError('Failed to fetch dynamically imported module'));
+    await settled();
+    monitoring.captureException('late');
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(console.error).mock.calls).toEqual([['early'], ['late']]);
+    expect(client.init).not.toHaveBeenCalled();
+  });
 });
 
-it('without an application id, sends nothing and writes the error to the console', () => {
-  const monitoring = new SentryMonitoring({ dsn: '', release: '1.0.0' }, client);
+it('without an application id, fetches nothing, watches nothing and writes each error to the console', async () => {
+  const load = vi.fn(() => Promise.resolve(client));
+  const monitoring = new SentryMonitoring({ dsn: '', release: '1.0.0' }, load);
   monitoring.init();
-  const error = new Error('boom');
-  monitoring.captureException(error);
-  expect(client.init).not.toHaveBeenCalled();
-  expect(client.captureException).not.toHaveBeenCalled();
-  expect(console.error).toHaveBeenCalledWith(error);
+  monitoring.captureException('boom');
+  pageError('uncaught');
+  await Promise.resolve();
+  expect(load).not.toHaveBeenCalled();
+  expect(vi.mocked(console.error).mock.calls).toEqual([['boom']]);
 });

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/browser';
 import { monitoringSettings, type Monitoring, type MonitoringSettings } from './monitoring';
 
 /** The calls of the Sentry client that `SentryMonitoring` makes; tests hand in stand-ins. */
@@ -7,16 +6,34 @@ export interface SentryClient {
   captureException(error: unknown): unknown;
 }
 
+/** Fetches the client; the real one is a chunk of its own, fetched only when it is needed. */
+export type SentryLoader = () => Promise<SentryClient>;
+
+/** The part of the page whose uncaught errors are kept while the client loads. */
+export type ErrorSource = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+/** How many errors are kept while the client loads; the first ones tell most, later ones are dropped. */
+export const QUEUE_LIMIT = 20;
+
+const loadSentry: SentryLoader = () => import('@sentry/browser');
+
 /**
- * `Monitoring` through `@sentry/browser`. Without an application id it sets nothing up, sends
- * nothing and writes each reported error to the console instead.
+ * `Monitoring` through `@sentry/browser`, which is fetched only when an application id is set.
+ * Until it has arrived, errors handed in and errors the page leaves uncaught are kept in a small
+ * queue and sent once it is set up (from then on the client watches the page itself). Without an
+ * application id, or when the client cannot be fetched, each error is written to the console.
  */
 export class SentryMonitoring implements Monitoring {
-  private started = false;
+  private state: 'off' | 'loading' | 'ready' | 'failed' = 'off';
+  private client: SentryClient | null = null;
+  private readonly queue: unknown[] = [];
+  private readonly onError = (event: ErrorEvent) => this.keep(event.error ?? event.message);
+  private readonly onRejection = (event: PromiseRejectionEvent) => this.keep(event.reason);
 
   constructor(
     private readonly settings: MonitoringSettings = monitoringSettings(),
-    private readonly client: SentryClient = Sentry,
+    private readonly load: SentryLoader = loadSentry,
+    private readonly page: ErrorSource | null = typeof window !== 'undefined' ? window : null,
   ) {}
 
   get enabled(): boolean {
@@ -24,13 +41,50 @@ export class SentryMonitoring implements Monitoring {
   }
 
   init(): void {
-    if (this.started || !this.enabled) return;
-    this.started = true;
-    this.client.init({ dsn: this.settings.dsn, release: this.settings.release });
+    if (this.state !== 'off' || !this.enabled) return;
+    this.state = 'loading';
+    this.watchPage(true);
+    this.load().then(
+      (client) => {
+        client.init({ dsn: this.settings.dsn, release: this.settings.release });
+        this.client = client;
+        this.settle('ready');
+        for (const error of this.queue.splice(0)) client.captureException(error);
+      },
+      (reason: unknown) => {
+        this.settle('failed');
+        console.warn('The error-monitoring client could not be loaded, so errors go to the console:', reason);
+        for (const error of this.queue.splice(0)) console.error(error);
+      },
+    );
   }
 
   captureException(error: unknown): void {
-    if (this.started) this.client.captureException(error);
+    if (this.state === 'ready') this.client!.captureException(error);
+    else if (this.state === 'loading') this.keep(error);
     else console.error(error);
+  }
+
+  /** Queues an error once: the page's event and the program's handler may both hand in the same one. */
+  private keep(error: unknown): void {
+    if (this.state !== 'loading') return;
+    if (this.queue.length < QUEUE_LIMIT && !this.queue.includes(error)) this.queue.push(error);
+  }
+
+  private settle(state: 'ready' | 'failed'): void {
+    this.state = state;
+    this.watchPage(false);
+  }
+
+  private watchPage(on: boolean): void {
+    const page = this.page;
+    if (!page) return;
+    if (on) {
+      page.addEventListener('error', this.onError);
+      page.addEventListener('unhandledrejection', this.onRejection);
+    } else {
+      page.removeEventListener('error', this.onError);
+      page.removeEventListener('unhandledrejection', this.onRejection);
+    }
   }
 }

@@ -4,30 +4,18 @@ import type { ClipSymbol, StageLibrary } from './library';
 import { SpriteSheet } from './sprite-sheet';
 import { Stage } from './stage';
 import { RecordingContext } from './testing/recording-context';
+import { testLibrary } from './testing/test-library';
 import { Ticker } from './ticker';
 
 const atlas = { src: 'atlas.png' } as unknown as HTMLImageElement;
 const RECT = 'EhOHAyxMAAAhliMCcOAAAMAAABlig'; // 999.8 by 649.8 around the origin
 
 function drawn(main: ClipSymbol, symbols: StageLibrary['symbols'] = {}, ratio = 1): RecordingContext {
-  const lib: StageLibrary = {
-    properties: {
-      width: 1000,
-      height: 650,
-      fps: 25,
-      color: '#FFFFFF',
-      opacity: 1,
-      webfonts: {},
-      manifest: [],
-    },
-    ssMetadata: [],
-    symbols: {
-      s0: { kind: 'sprite', sheet: 'sheet', frame: 0 },
-      s1: { kind: 'sprite', sheet: 'sheet', frame: 1 },
-      ...symbols,
-    },
-    mainAnimation: main,
-  };
+  const lib = testLibrary(main, {
+    s0: { kind: 'sprite', sheet: 'sheet', frame: 0 },
+    s1: { kind: 'sprite', sheet: 'sheet', frame: 1 },
+    ...symbols,
+  });
   const ss = {
     sheet: new SpriteSheet(atlas, [
       [0, 0, 100, 50],
@@ -144,23 +132,10 @@ describe('CanvasRenderer', () => {
   });
 
   it('draws nothing of a sheet whose picture failed to load', () => {
-    const lib: StageLibrary = {
-      properties: {
-        width: 1000,
-        height: 650,
-        fps: 25,
-        color: '#FFFFFF',
-        opacity: 1,
-        webfonts: {},
-        manifest: [],
-      },
-      ssMetadata: [],
-      symbols: {
-        s0: { kind: 'sprite', sheet: 'sheet', frame: 0 },
-        pic: { kind: 'bitmap', image: 'missing' },
-      },
-      mainAnimation: only({ a: { symbol: 's0' }, b: { symbol: 'pic' } }, 'a', 'b'),
-    };
+    const lib = testLibrary(only({ a: { symbol: 's0' }, b: { symbol: 'pic' } }, 'a', 'b'), {
+      s0: { kind: 'sprite', sheet: 'sheet', frame: 0 },
+      pic: { kind: 'bitmap', image: 'missing' },
+    });
     const canvas = document.createElement('canvas');
     const ctx = new RecordingContext().attachTo(canvas);
     const ss = { sheet: new SpriteSheet(null, [[0, 0, 1, 1]]) };

@@ -1,23 +1,8 @@
 import type { DisplayNode } from './display-node';
-import { localMatrix, multiply, type Matrix } from './matrix';
+import { DrawPlan } from './draw-plan';
+import { writeLocalMatrix, writeProduct, type MatrixStore } from './matrix';
 import type { MovieClip } from './movie-clip';
-import { decodePath, type PathCommand } from './path-decoder';
 import type { StageImage } from './sprite-sheet';
-
-const decoded = new Map<string, PathCommand[]>();
-
-function commandsOf(path: string): PathCommand[] {
-  let commands = decoded.get(path);
-  if (!commands) {
-    commands = decodePath(path);
-    decoded.set(path, commands);
-  }
-  return commands;
-}
-
-function nodeMatrix(node: DisplayNode): Matrix {
-  return localMatrix(node.x, node.y, node.scaleX, node.scaleY, node.rotation, node.regX, node.regY);
-}
 
 /** A picture that failed or has not finished loading draws nothing (and must not reach drawImage). */
 function isDrawable(image: StageImage | undefined): image is CanvasImageSource {
@@ -28,110 +13,89 @@ function isDrawable(image: StageImage | undefined): image is CanvasImageSource {
   return true;
 }
 
-const CAPS: CanvasLineCap[] = ['butt', 'round', 'square'];
-const JOINS: CanvasLineJoin[] = ['miter', 'round', 'bevel'];
+/** Numbers per level of nesting: the instance's transform (six) and its alpha. */
+const LEVEL = 8;
+const ALPHA = 6;
 
 /**
- * Draws a clip's display list onto a 2D context: each instance in its parent's coordinates with
- * its alpha multiplied down the tree, sprites cut from their atlas, bitmaps whole, instances with a
- * mask clipped to the mask's outline placed in the parent's coordinates (a mask without outline
- * clips nothing), and vector shapes only where their colours are not fully transparent.
+ * Turns a clip's display list into what a 2D context is to draw: each instance in its parent's
+ * coordinates with its alpha multiplied down the tree, sprites cut from their atlas, bitmaps whole,
+ * instances with a mask clipped to the mask's outline placed in the parent's coordinates (a mask
+ * without outline clips nothing), and vector shapes only where their colours are not fully
+ * transparent. The transforms come from one stack of numbers that is reused for every frame.
  */
 export class CanvasRenderer {
-  /** Draws `clip` with `base` as the transform of its origin. */
-  drawClip(ctx: CanvasRenderingContext2D, clip: MovieClip, base: Matrix, alpha = 1): void {
-    for (const node of clip.displayList) this.drawNode(ctx, node, base, alpha);
+  private stack = new Float64Array(LEVEL * 16);
+  private readonly scratch = new DrawPlan();
+
+  /** Fills `plan` with the drawing of `clip`, with the transform at `base[0..5]` for its origin. */
+  plan(plan: DrawPlan, clip: MovieClip, base: MatrixStore, alpha = 1): void {
+    plan.reset();
+    for (let i = 0; i < 6; i++) this.stack[i] = base[i];
+    this.stack[ALPHA] = alpha;
+    this.planClip(plan, clip, 0);
   }
 
-  private drawNode(
-    ctx: CanvasRenderingContext2D,
-    node: DisplayNode,
-    parent: Matrix,
-    parentAlpha: number,
-  ): void {
-    const alpha = parentAlpha * node.alpha;
-    if (!(alpha > 0)) return;
+  /** Draws `clip` with `base` as the transform of its origin. */
+  drawClip(ctx: CanvasRenderingContext2D, clip: MovieClip, base: MatrixStore, alpha = 1): void {
+    this.plan(this.scratch, clip, base, alpha);
+    this.scratch.paint(ctx);
+  }
+
+  /**
+   * The clip's instances, bottom first, in the coordinates whose transform and alpha are at level
+   * `depth` of the stack. Numbers stay in the stack rather than being handed from call to call.
+   */
+  private planClip(plan: DrawPlan, clip: MovieClip, depth: number): void {
+    const count = clip.displayCount;
+    for (let i = 0; i < count; i++) this.planNode(plan, clip.displayAt(i), depth);
+  }
+
+  private planNode(plan: DrawPlan, node: DisplayNode, depth: number): void {
+    const stack = this.levels(depth + 3);
+    const parent = depth * LEVEL;
+    const own = parent + LEVEL;
+    const spare = own + LEVEL;
+    stack[own + ALPHA] = stack[parent + ALPHA] * node.alpha;
+    if (!(stack[own + ALPHA] > 0)) return;
     const content = node.content;
     if (content.kind === 'shape' && !content.visible) return;
-    const matrix = multiply(parent, nodeMatrix(node));
+    writeLocalMatrix(stack, spare, node);
+    writeProduct(stack, own, stack, parent, stack, spare);
     const mask = node.mask;
     const clipped = mask !== null && mask.graphics !== null;
     if (clipped) {
-      ctx.save();
-      const maskMatrix = multiply(parent, nodeMatrix(mask));
-      ctx.setTransform(...maskMatrix);
-      ctx.beginPath();
-      this.trace(ctx, commandsOf(mask.graphics!));
-      ctx.clip();
+      writeLocalMatrix(stack, spare, mask);
+      writeProduct(stack, spare, stack, parent, stack, spare);
+      plan.clip(stack, spare, mask.graphics!);
     }
     switch (content.kind) {
       case 'sprite': {
         const sheet = content.sheet;
         const rect = sheet?.frames[content.frame];
-        if (sheet && rect && isDrawable(sheet.image)) {
-          ctx.setTransform(...matrix);
-          ctx.globalAlpha = alpha;
-          const [sx, sy, w, h] = rect;
-          ctx.drawImage(sheet.image, sx, sy, w, h, 0, 0, w, h);
-        }
+        if (sheet && rect && isDrawable(sheet.image)) plan.sprite(stack, own, sheet.image, rect);
         break;
       }
       case 'bitmap':
-        if (isDrawable(content.image)) {
-          ctx.setTransform(...matrix);
-          ctx.globalAlpha = alpha;
-          ctx.drawImage(content.image, 0, 0);
-        }
+        if (isDrawable(content.image)) plan.bitmap(stack, own, content.image);
         break;
       case 'clip':
-        this.drawClip(ctx, content.clip, matrix, alpha);
+        this.planClip(plan, content.clip, depth + 1);
         break;
       case 'shape':
-        if (node.graphics !== null) this.drawShape(ctx, node, matrix, alpha);
+        if (node.graphics !== null) plan.shape(stack, own, content.shape, node.graphics);
         break;
     }
-    if (clipped) ctx.restore();
+    if (clipped) plan.unclip();
   }
 
-  private drawShape(ctx: CanvasRenderingContext2D, node: DisplayNode, matrix: Matrix, alpha: number): void {
-    if (node.content.kind !== 'shape') return;
-    const { fill, stroke, strokeStyle } = node.content.shape;
-    ctx.setTransform(...matrix);
-    ctx.globalAlpha = alpha;
-    ctx.beginPath();
-    this.trace(ctx, commandsOf(node.graphics!));
-    if (fill !== null) {
-      ctx.fillStyle = fill;
-      ctx.fill();
+  /** The stack, with room for `levels` levels. */
+  private levels(levels: number): Float64Array {
+    if (this.stack.length < levels * LEVEL) {
+      const bigger = new Float64Array(Math.max(this.stack.length * 2, levels * LEVEL));
+      bigger.set(this.stack);
+      this.stack = bigger;
     }
-    if (stroke !== null) {
-      const [thickness, caps, joints] = strokeStyle ?? [1, 0, 0];
-      ctx.lineWidth = thickness;
-      ctx.lineCap = CAPS[caps] ?? 'butt';
-      ctx.lineJoin = JOINS[joints] ?? 'miter';
-      ctx.strokeStyle = stroke;
-      ctx.stroke();
-    }
-  }
-
-  private trace(ctx: CanvasRenderingContext2D, commands: readonly PathCommand[]): void {
-    for (const command of commands) {
-      switch (command.op) {
-        case 'move':
-          ctx.moveTo(command.x, command.y);
-          break;
-        case 'line':
-          ctx.lineTo(command.x, command.y);
-          break;
-        case 'quad':
-          ctx.quadraticCurveTo(command.cx, command.cy, command.x, command.y);
-          break;
-        case 'cubic':
-          ctx.bezierCurveTo(command.c1x, command.c1y, command.c2x, command.c2y, command.x, command.y);
-          break;
-        default:
-          ctx.closePath();
-      }
-    }
+    return this.stack;
   }
 }

@@ -1,7 +1,24 @@
 import { easedProgress } from './ease';
-import type { StageAction, Step, TrackValues } from './library';
+import type { NumericProps, StageAction, StateEntry, Step, TrackValues } from './library';
 
 const NONE: readonly TimedAction[] = [];
+
+const NUMERIC_KEYS: ReadonlyArray<keyof NumericProps> = [
+  'x',
+  'y',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'regX',
+  'regY',
+  'alpha',
+  'startPosition',
+];
+
+/** What a track's values are written into: an instance, or a record of values. */
+export interface TrackTarget extends NumericProps {
+  apply(values: TrackValues): void;
+}
 
 /** One span of frames of a track: a wait (from equals to) or a tween. */
 interface Segment {
@@ -11,6 +28,10 @@ interface Segment {
   to: TrackValues;
   tween: boolean;
   ease: number;
+  /** The numbers the tween moves, with their values at its start and end. */
+  moving: ReadonlyArray<keyof NumericProps>;
+  a: readonly number[];
+  b: readonly number[];
 }
 
 /** A call step and the frame it stands at. */
@@ -48,6 +69,9 @@ export class CompiledTrack {
             to: current,
             tween: false,
             ease: 0,
+            moving: [],
+            a: [],
+            b: [],
           });
           frame += step.wait;
         }
@@ -57,6 +81,9 @@ export class CompiledTrack {
         const from = withStartValues(current, step.tween, initial);
         const to = { ...from, ...step.tween };
         if (step.frames > 0) {
+          const moving = NUMERIC_KEYS.filter(
+            (key) => key in to && typeof from[key] === 'number' && typeof to[key] === 'number',
+          );
           this.segments.push({
             start: frame,
             end: frame + step.frames,
@@ -64,6 +91,9 @@ export class CompiledTrack {
             to,
             tween: true,
             ease: step.ease ?? 0,
+            moving,
+            a: moving.map((key) => from[key]!),
+            b: moving.map((key) => to[key]!),
           });
           frame += step.frames;
         }
@@ -99,6 +129,62 @@ export class CompiledTrack {
       if (typeof a === 'number' && typeof b === 'number') target[key] = a + (b - a) * progress;
     }
     return values;
+  }
+
+  /**
+   * Writes the track's values at `frame` into `target`, as `valuesAt` gives them, without making
+   * a record of them.
+   */
+  applyTo(frame: number, target: TrackTarget): void {
+    const segment = this.segmentAt(frame);
+    if (!segment) {
+      target.apply(frame < 0 ? this.initial : this.final);
+      return;
+    }
+    target.apply(segment.from);
+    if (!segment.tween) return;
+    const progress = easedProgress((frame - segment.start) / (segment.end - segment.start), segment.ease);
+    const { moving, a, b } = segment;
+    // one store per name, written out: a store by a computed name, or a call, would box each number
+    for (let i = 0; i < moving.length; i++) {
+      const value = a[i] + (b[i] - a[i]) * progress;
+      switch (moving[i]) {
+        case 'x':
+          target.x = value;
+          break;
+        case 'y':
+          target.y = value;
+          break;
+        case 'scaleX':
+          target.scaleX = value;
+          break;
+        case 'scaleY':
+          target.scaleY = value;
+          break;
+        case 'rotation':
+          target.rotation = value;
+          break;
+        case 'regX':
+          target.regX = value;
+          break;
+        case 'regY':
+          target.regY = value;
+          break;
+        case 'alpha':
+          target.alpha = value;
+          break;
+        case 'startPosition':
+          target.startPosition = value;
+          break;
+      }
+    }
+  }
+
+  /** The instances a state track shows at `frame` (a state switches only at the end of a tween). */
+  stateAt(frame: number): StateEntry[] | undefined {
+    const segment = this.segmentAt(frame);
+    if (!segment) return (frame < 0 ? this.initial : this.final).state;
+    return segment.from.state;
   }
 
   /** The first frame of the step that spans `frame` (of the last step after the track's end). */

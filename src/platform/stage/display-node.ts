@@ -42,6 +42,10 @@ export class DisplayNode implements NumericProps {
   graphics: string | null = null;
   /** The mask shape that limits this instance, resolved once the clip's nodes exist. */
   mask: DisplayNode | null = null;
+  /** Which update of its clip last put it on the display list (kept by the clip). */
+  listed = -1;
+  /** The first frame of the step of the track that placed it at its clip's current frame. */
+  stepStart = 0;
   readonly mode: ClipMode;
   /** The values as placed, before any track. */
   readonly initial: TrackValues;

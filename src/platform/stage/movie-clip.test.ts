@@ -2,22 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ClipBuilder } from './clip-builder';
 import type { ClipSymbol, InstanceDef, StageLibrary, Step, TrackDef } from './library';
 import type { MovieClip } from './movie-clip';
+import { testLibrary } from './testing/test-library';
 
 function library(main: ClipSymbol, symbols: StageLibrary['symbols'] = {}): StageLibrary {
-  return {
-    properties: {
-      width: 1000,
-      height: 650,
-      fps: 25,
-      color: '#FFFFFF',
-      opacity: 1,
-      webfonts: {},
-      manifest: [],
-    },
-    ssMetadata: [],
-    symbols: { pic: { kind: 'bitmap', image: 'pic' }, ...symbols },
-    mainAnimation: main,
-  };
+  return testLibrary(main, { pic: { kind: 'bitmap', image: 'pic' }, ...symbols });
 }
 
 const pic = (extra: Partial<InstanceDef> = {}): InstanceDef => ({ symbol: 'pic', ...extra }) as InstanceDef;

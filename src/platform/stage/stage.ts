@@ -1,19 +1,33 @@
 import { CanvasRenderer } from './canvas-renderer';
-import type { MovieClip } from './movie-clip';
+import { CanvasSurface, type SurfaceDrawer } from './canvas-surface';
+import { DrawPlan } from './draw-plan';
+import type { MovieClip, StillDriven } from './movie-clip';
 import type { Ticker, TickListener } from './ticker';
 
 const renderer = new CanvasRenderer();
 
 /**
  * A drawing stage: one canvas, one root clip, a scale. At every tick it advances its clips one
- * frame, then clears its whole canvas and draws the display list; it does not draw once the ticker
- * dropped it during that tick's call steps (a global stop), so the canvas keeps its last picture.
+ * frame; when the tick ends it clears its whole canvas and draws the display list, but only if that
+ * frame differs from the picture the canvas holds (any change of a shown instance's picture,
+ * transform, alpha, visibility or mask, of the scale or of the canvas size counts) and no later
+ * stage on the same canvas draws over it in that tick. It does not draw once the ticker dropped it
+ * during that tick's call steps (a global stop), so the canvas keeps its last picture.
  */
-export class Stage implements TickListener {
+export class Stage implements TickListener, SurfaceDrawer {
   /** Scale of the root clip: the device pixel ratio. */
   scale = 1;
   private ctx: CanvasRenderingContext2D | null | undefined;
   private drawnOnce = false;
+  private driver: Ticker | null = null;
+  private readonly stillDriven: StillDriven = () => this.driver !== null && this.driver.has(this);
+  private readonly base = new Float64Array(6);
+  /** The frame last drawn, and the one built to compare with it. */
+  private drawnPlan = new DrawPlan();
+  private nextPlan = new DrawPlan();
+  /** The canvas's pixel size when this stage last drew. */
+  private drawnWidth = 0;
+  private drawnHeight = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement | null,
@@ -21,20 +35,37 @@ export class Stage implements TickListener {
   ) {}
 
   tick(ticker: Ticker): void {
-    this.root.advance(() => ticker.has(this));
-    if (!ticker.has(this)) return;
-    this.draw();
+    this.driver = ticker;
+    this.root.advance(this.stillDriven);
+    if (!ticker.has(this) || !this.canvas) return;
+    CanvasSurface.of(this.canvas).claim(this, ticker);
   }
 
-  /** Clears the canvas and draws the current frame, without advancing. */
+  /** Clears the canvas and draws the current frame, without advancing, whatever it holds. */
   draw(): void {
     const ctx = this.context();
     if (!ctx || !this.canvas) return;
-    this.drawnOnce = true;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    renderer.drawClip(ctx, this.root, [this.scale, 0, 0, this.scale, 0, 0]);
+    this.planFrame(this.nextPlan);
+    this.paint(ctx, CanvasSurface.of(this.canvas));
+  }
+
+  /** Draws the current frame unless `surface`'s canvas holds it as this stage drew it last. */
+  paintIfChanged(surface: CanvasSurface): void {
+    const ctx = this.context();
+    const canvas = this.canvas;
+    if (!ctx || !canvas) return;
+    if (ctx.isContextLost?.()) {
+      // a lost canvas holds nothing; it is drawn afresh once it is back
+      surface.holder = null;
+      return;
+    }
+    this.planFrame(this.nextPlan);
+    const held =
+      surface.holder === this &&
+      canvas.width === this.drawnWidth &&
+      canvas.height === this.drawnHeight &&
+      this.nextPlan.equals(this.drawnPlan);
+    if (!held) this.paint(ctx, surface);
   }
 
   /**
@@ -53,6 +84,29 @@ export class Stage implements TickListener {
     canvas.style.width = `${width}px`;
     canvas.style.height = `${height}px`;
     if (this.drawnOnce) this.draw();
+  }
+
+  private planFrame(plan: DrawPlan): void {
+    const base = this.base;
+    base[0] = this.scale;
+    base[3] = this.scale;
+    renderer.plan(plan, this.root, base);
+  }
+
+  /** Clears the canvas and runs the plan just built; it becomes the frame the canvas holds. */
+  private paint(ctx: CanvasRenderingContext2D, surface: CanvasSurface): void {
+    const canvas = this.canvas!;
+    this.drawnOnce = true;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    this.nextPlan.paint(ctx);
+    const drawn = this.drawnPlan;
+    this.drawnPlan = this.nextPlan;
+    this.nextPlan = drawn;
+    this.drawnWidth = canvas.width;
+    this.drawnHeight = canvas.height;
+    surface.holder = this;
   }
 
   private context(): CanvasRenderingContext2D | null {

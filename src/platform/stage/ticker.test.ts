@@ -75,6 +75,44 @@ describe('Ticker', () => {
     expect(log).toEqual(expected);
   });
 
+  it.each<[string, (ticker: Ticker, late: TickListener, self: TickListener) => void, string[]]>([
+    ['a listener added', (ticker, late) => ticker.addListener(late), ['a', 'b', 'a', 'b', 'late']],
+    ['a listener moved to the end', (ticker, _late, self) => ticker.addListener(self), ['a', 'b', 'b', 'a']],
+  ])('during a tick, drives %s from the next tick on', (_what, change, expected) => {
+    const log: string[] = [];
+    const ticker = new Ticker(null);
+    const late = listener('late', log);
+    let changed = false;
+    const first: TickListener = listener('a', log, (t) => {
+      if (changed) return;
+      changed = true;
+      change(t, late, first);
+    });
+    ticker.addListener(first);
+    ticker.addListener(listener('b', log));
+    ticker.step();
+    ticker.step();
+    expect(log).toEqual(expected);
+  });
+
+  it('finishes a tick once every listener has had it: each finisher once, in the order asked', () => {
+    const log: string[] = [];
+    const ticker = new Ticker(null);
+    const finisher = (name: string) => ({ finishTick: () => log.push(`finish ${name}`) });
+    const x = finisher('x');
+    const y = finisher('y');
+    ticker.addListener(listener('a', log, (t) => (t.finishLater(x), t.finishLater(y))));
+    ticker.addListener(listener('b', log, (t) => t.finishLater(x)));
+    ticker.step();
+    expect(log).toEqual(['a', 'b', 'finish x', 'finish y']);
+    log.length = 0;
+    ticker.step();
+    expect(log).toEqual(['a', 'b', 'finish x', 'finish y']);
+    log.length = 0;
+    ticker.finishLater(y);
+    expect(log).toEqual(['finish y']);
+  });
+
   it('ticks at the rate set last, only while it has listeners', () => {
     const clock = new FakeClock();
     const ticker = new Ticker(clock);

@@ -3,6 +3,11 @@ export interface TickListener {
   tick(ticker: Ticker): void;
 }
 
+/** Something that finishes a tick once every listener has had it, such as a canvas drawing its frame. */
+export interface TickFinisher {
+  finishTick(): void;
+}
+
 /** The time source of a ticker: calls back after a delay, and can be cancelled. */
 export interface TickClock {
   now(): number;
@@ -21,13 +26,21 @@ export const timerClock: TickClock = {
  * The one global ticker: drives its listeners in the order they were registered, at the rate set
  * last. It runs a timer only while it has listeners and a clock; with the clock set to null
  * nothing runs by itself and `step()` makes each tick, so tests never wait on real time.
- * A listener removed during a tick is not called again in that tick.
+ * A listener removed during a tick is not called again in that tick. A tick copies nothing: the
+ * list of listeners is copied only when it changes while a tick goes through it.
  */
 export class Ticker {
-  private readonly listeners = new Set<TickListener>();
+  /** The listeners in the order they were registered. */
+  private listeners: TickListener[] = [];
+  private readonly members = new Set<TickListener>();
+  /** The list a running tick goes through; changing it then means copying it first. */
+  private inTick: TickListener[] | null = null;
+  private finishers: Array<TickFinisher | null> = [];
+  private finisherCount = 0;
   private fps = 25;
   private handle: unknown = null;
   private nextAt = 0;
+  private readonly onTimerBound = () => this.onTimer();
 
   constructor(private tickClock: TickClock | null = timerClock) {}
 
@@ -55,42 +68,90 @@ export class Ticker {
     this.startTimer();
   }
 
+  /** Registers `listener` last (moving it there if it was registered already). */
   addListener(listener: TickListener): void {
-    this.listeners.delete(listener);
-    this.listeners.add(listener);
+    const list = this.writable();
+    if (this.members.has(listener)) list.splice(list.indexOf(listener), 1);
+    list.push(listener);
+    this.members.add(listener);
     this.startTimer();
   }
 
   removeListener(listener: TickListener): void {
-    this.listeners.delete(listener);
-    if (this.listeners.size === 0) this.stopTimer();
+    if (!this.members.delete(listener)) return;
+    const list = this.writable();
+    list.splice(list.indexOf(listener), 1);
+    if (this.members.size === 0) this.stopTimer();
   }
 
   removeAllListeners(): void {
-    this.listeners.clear();
+    this.members.clear();
+    if (this.inTick === this.listeners) this.listeners = [];
+    else this.listeners.length = 0;
     this.stopTimer();
   }
 
   has(listener: TickListener): boolean {
-    return this.listeners.has(listener);
+    return this.members.has(listener);
   }
 
   get size(): number {
-    return this.listeners.size;
+    return this.members.size;
   }
 
-  /** One tick: every listener registered when it starts, in order, unless removed meanwhile. */
-  step(): void {
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener.tick(this);
+  /**
+   * Runs `finisher` once when the tick that is running has called every listener (at once when no
+   * tick is running). A finisher asked for twice in one tick runs once.
+   */
+  finishLater(finisher: TickFinisher): void {
+    if (this.inTick === null) {
+      finisher.finishTick();
+      return;
     }
+    for (let i = 0; i < this.finisherCount; i++) if (this.finishers[i] === finisher) return;
+    this.finishers[this.finisherCount++] = finisher;
+  }
+
+  /**
+   * One tick: every listener registered when it starts, in order, unless removed meanwhile; then
+   * the finishers asked for during it, in the order asked.
+   */
+  step(): void {
+    const outer = this.inTick;
+    const list = this.listeners;
+    this.inTick = list;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const listener = list[i];
+        if (this.members.has(listener)) listener.tick(this);
+      }
+    } finally {
+      this.inTick = outer;
+    }
+    if (outer === null) this.finish();
+  }
+
+  private finish(): void {
+    const count = this.finisherCount;
+    this.finisherCount = 0;
+    for (let i = 0; i < count; i++) {
+      const finisher = this.finishers[i]!;
+      this.finishers[i] = null;
+      finisher.finishTick();
+    }
+  }
+
+  /** The list of listeners, copied first if a running tick goes through it. */
+  private writable(): TickListener[] {
+    if (this.inTick === this.listeners) this.listeners = this.listeners.slice();
+    return this.listeners;
   }
 
   private startTimer(): void {
     const clock = this.tickClock;
-    if (!clock || this.handle !== null || this.listeners.size === 0) return;
+    if (!clock || this.handle !== null || this.members.size === 0) return;
     this.nextAt = clock.now() + 1000 / this.fps;
-    this.handle = clock.schedule(() => this.onTimer(), 1000 / this.fps);
+    this.handle = clock.schedule(this.onTimerBound, 1000 / this.fps);
   }
 
   private onTimer(): void {
@@ -98,13 +159,13 @@ export class Ticker {
     this.handle = null;
     if (!clock) return;
     this.step();
-    if (this.listeners.size === 0 || this.handle !== null) return;
+    if (this.members.size === 0 || this.handle !== null) return;
     const period = 1000 / this.fps;
     const now = clock.now();
     this.nextAt += period;
     // After a stall (a hidden tab), carry on from now rather than rushing to catch up.
     if (this.nextAt < now) this.nextAt = now + period;
-    this.handle = clock.schedule(() => this.onTimer(), this.nextAt - now);
+    this.handle = clock.schedule(this.onTimerBound, this.nextAt - now);
   }
 
   private stopTimer(): void {

@@ -31,7 +31,7 @@ describe('IgelStart', () => {
     expect(manual.media.requests).toEqual(['assets/images/animations/IgelStart.png']);
     expect(probe.at(0).map(({ name, x, y }) => [name, x, y])).toEqual([LOWER('Igel2')]);
     probe.at(60);
-    expect(probe.ctx.clears).toBe(61);
+    expect(probe.ctx.clears).toBe(1);
     expect(probe.published).toEqual([]);
   });
 });

@@ -29,6 +29,8 @@ export class RecordingContext {
   lineCap = 'butt';
   lineJoin = 'miter';
   fills = 0;
+  /** Set to make the context report that the canvas lost its pixels. */
+  lost = false;
   private transform: Matrix = [1, 0, 0, 1, 0, 0];
   private clipDepth = 0;
   private readonly saved: Array<{ transform: Matrix; alpha: number; clipDepth: number }> = [];
@@ -37,6 +39,10 @@ export class RecordingContext {
   attachTo(canvas: HTMLCanvasElement): this {
     (canvas as unknown as { getContext: () => unknown }).getContext = () => this;
     return this;
+  }
+
+  isContextLost(): boolean {
+    return this.lost;
   }
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {

@@ -1,0 +1,41 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launchBrowser } from '../support/browser';
+import { startDevServer, type RunningServer } from '../support/servers';
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// The heaviest scenes (most instances and tracks, masks, synched clips, eased tweens), an error
+// scene that holds its last frame, and an error scene ending over its start scene on one canvas.
+// Every frame's pixels must stay as they are stored; a change that draws differently fails here.
+it.each([
+  ['KrokodilSuccess', 1],
+  ['KaeferSuccess', 1],
+  ['HundSuccess', 1],
+  ['Intro', 1],
+  ['IgelSuccess', 1],
+  ['ChamaeleonOk', 1],
+  ['HundError', 2],
+  ['KaeferStart,KaeferError', 1],
+])('%s at pixel ratio %i draws the frames it drew before', async (scenes, ratio) => {
+  const page = await browser.newPage({ viewport: { width: 1100, height: 700 }, deviceScaleFactor: ratio });
+  try {
+    await page.goto(`${server.url}tests/e2e/fixtures/scene-frames.html?scenes=${scenes}`);
+    await page.waitForSelector('body[data-ready]', { state: 'attached' });
+    const frames = await page.locator('pre.frames').textContent();
+    await expect(frames).toMatchFileSnapshot(`./scene-frames/${scenes.replace(',', '+')}@${ratio}x.txt`);
+  } finally {
+    await page.close();
+  }
+});
