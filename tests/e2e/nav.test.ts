@@ -1,24 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
 import { tap } from './support/input';
-import { startDevServer, type RunningServer } from './support/servers';
+import { useDevSession } from './support/dev-session';
 
-let server: RunningServer;
-let browser: Browser;
+const session = useDevSession();
 let page: Page;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1100, height: 700 } });
-  await page.goto(`${server.url}tests/e2e/fixtures/nav.html`);
+  page = await session.browser.newPage({ viewport: { width: 1100, height: 700 } });
+  await page.goto(`${session.server.url}tests/e2e/fixtures/nav.html`);
   await page.locator('.show-page h1', { hasText: 'First' }).waitFor();
 });
 

@@ -1,20 +1,10 @@
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, launchBrowser, QUIET_FLAGS } from './support/browser';
+import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { findChromium, QUIET_FLAGS } from './support/browser';
 import { allowCamera, FAKE_CAMERA_FLAGS, html5Drag, mouseDrag, tap, touchDrag } from './support/input';
-import { startDevServer, type RunningServer } from './support/servers';
+import { useDevSession } from './support/dev-session';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser({ args: FAKE_CAMERA_FLAGS });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useDevSession({ args: FAKE_CAMERA_FLAGS });
 
 const TOUCH: BrowserContextOptions = {
   hasTouch: true,
@@ -25,10 +15,10 @@ const MOUSE: BrowserContextOptions = { viewport: { width: 1100, height: 700 } };
 /** A point of the fixture page beside every container. */
 const OUTSIDE = { x: 1060, y: 60 };
 
-async function open(options: BrowserContextOptions, query = '', on = browser): Promise<Page> {
+async function open(options: BrowserContextOptions, query = '', on = session.browser): Promise<Page> {
   const context = await on.newContext(options);
   const page = await context.newPage();
-  await page.goto(`${server.url}tests/e2e/fixtures/platform.html${query}`);
+  await page.goto(`${session.server.url}tests/e2e/fixtures/platform.html${query}`);
   await page.locator('#log', { hasText: 'ready' }).waitFor();
   return page;
 }
@@ -166,7 +156,7 @@ describe('the audio player', () => {
     const page = await context.newPage();
     const warnings: string[] = [];
     page.on('console', (message) => warnings.push(message.text()));
-    await page.goto(`${server.url}tests/e2e/fixtures/platform.html?autoplay`);
+    await page.goto(`${session.server.url}tests/e2e/fixtures/platform.html?autoplay`);
     await expect.poll(logOf(page)).toContain('sound ended autoplay');
     expect(warnings.some((text) => text.startsWith('A sound could not be played'))).toBe(true);
     await strict.close();
@@ -187,7 +177,7 @@ describe('the audio player', () => {
 describe('the camera', () => {
   it('gives a video-only stream of the fake camera and stops it', async () => {
     const page = await open(MOUSE);
-    await allowCamera(page.context(), server.url.replace(/\/$/, ''));
+    await allowCamera(page.context(), session.server.url.replace(/\/$/, ''));
     expect(await fixture(page, 'openCamera', false)).toEqual(['live']);
     expect(await logOf(page)()).toContain('camera stream video=1 audio=0');
     await expect
@@ -199,7 +189,7 @@ describe('the camera', () => {
 
   it('stops a stream that arrives after it was no longer wanted', async () => {
     const page = await open(MOUSE);
-    await allowCamera(page.context(), server.url.replace(/\/$/, ''));
+    await allowCamera(page.context(), session.server.url.replace(/\/$/, ''));
     expect(await fixture(page, 'openCamera', true)).toBeUndefined();
     expect(await logOf(page)()).toContain('camera none');
     await page.context().close();

@@ -1,20 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser } from '../support/browser';
-import { startDevServer, type RunningServer } from '../support/servers';
+import { expect, it } from 'vitest';
+import { useDevSession } from '../support/dev-session';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useDevSession();
 
 // The heaviest scenes (most instances and tracks, masks, synched clips, eased tweens), an error
 // scene that holds its last frame, and an error scene ending over its start scene on one canvas.
@@ -29,9 +16,12 @@ it.each([
   ['HundError', 2],
   ['KaeferStart,KaeferError', 1],
 ])('%s at pixel ratio %i draws the frames it drew before', async (scenes, ratio) => {
-  const page = await browser.newPage({ viewport: { width: 1100, height: 700 }, deviceScaleFactor: ratio });
+  const page = await session.browser.newPage({
+    viewport: { width: 1100, height: 700 },
+    deviceScaleFactor: ratio,
+  });
   try {
-    await page.goto(`${server.url}tests/e2e/fixtures/scene-frames.html?scenes=${scenes}`);
+    await page.goto(`${session.server.url}tests/e2e/fixtures/scene-frames.html?scenes=${scenes}`);
     await page.waitForSelector('body[data-ready]', { state: 'attached' });
     const frames = await page.locator('pre.frames').textContent();
     await expect(frames).toMatchFileSnapshot(`./scene-frames/${scenes.replace(',', '+')}@${ratio}x.txt`);

@@ -1,28 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser } from '../support/browser';
-import { startDevServer, type RunningServer } from '../support/servers';
+import { expect, it } from 'vitest';
+import { useDevSession } from '../support/dev-session';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useDevSession();
 
 it('plays a scene whose picture is missing to its end once, with one warning, sized for a dense screen', async () => {
-  const page = await browser.newPage({ deviceScaleFactor: 2 });
+  const page = await session.browser.newPage({ deviceScaleFactor: 2 });
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  await page.goto(`${server.url}tests/e2e/fixtures/scene.html`);
+  await page.goto(`${session.server.url}tests/e2e/fixtures/scene.html`);
   await page.waitForSelector('body[data-ended]', { state: 'attached' });
   await page.waitForTimeout(200); // a few more ticks would show a second end or more warnings
   const state = await page.evaluate(() => {
