@@ -1,6 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openAndroidApp, type AndroidBridge } from '../support/android-bridge';
+import {
+  capacitorScript,
+  installAndroidBridge,
+  openAndroidApp,
+  type AndroidBridge,
+} from '../support/android-bridge';
 import { launchBrowser } from '../support/browser';
 import { startBuiltApp, type RunningServer } from '../support/servers';
 import { tap } from '../support/input';
@@ -214,5 +219,89 @@ describe('a scene canvas', () => {
     expect(await picture(app.page, screen)).toBe(still);
     await app.page.clock.runFor(frames(5));
     expect(await picture(app.page, screen)).toBe(still);
+  });
+});
+
+describe('the bridge written into the page', () => {
+  it("runs under the start page's security policy, and the program starts as the Android app", async () => {
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 800 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    contexts.push(context);
+    // a web view without document-start scripts: it gives the page only `androidBridge`, and
+    // Capacitor's local server writes its script into the page right after <head>
+    const bridge = await installAndroidBridge(context, { inject: false });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      (window as unknown as { __refused: string[] }).__refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    let served = '';
+    await page.route(server.url, async (route) => {
+      const response = await route.fetch();
+      const html = await response.text();
+      served = html.replace(
+        '<head>',
+        `<head>\n<script type="text/javascript">${capacitorScript()}</script>\n`,
+      );
+      await route.fulfill({ response, body: served });
+    });
+    await page.goto(server.url);
+    await page.locator('category-select-page .page--canvas-js').waitFor({ state: 'visible' });
+
+    // the page's own policy is unchanged; the meta tag governs what comes after it, and Capacitor's
+    // script comes before it
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(served)![1]!;
+    const scripts = policy.split(';').map((directive) => directive.trim());
+    expect(scripts.filter((directive) => directive.startsWith('script-src'))).toEqual(["script-src 'self'"]);
+    const written = served.indexOf('<head>\n<script type="text/javascript">');
+    expect(written, 'the page has the <head> tag the local server looks for').toBeGreaterThan(-1);
+    expect(written).toBeLessThan(served.indexOf(policy));
+    const state = await page.evaluate(() => {
+      const w = window as unknown as {
+        __refused: string[];
+        Capacitor: { getPlatform(): string; PluginHeaders?: Array<{ name: string }> };
+      };
+      return {
+        refused: w.__refused,
+        platform: w.Capacitor.getPlatform(),
+        plugins: w.Capacitor.PluginHeaders?.map((header) => header.name),
+      };
+    });
+    expect(state).toEqual({
+      refused: [],
+      platform: 'android',
+      plugins: expect.arrayContaining([
+        'App',
+        'CameraPreview',
+        'Keyboard',
+        'ScreenOrientation',
+        'SplashScreen',
+      ]),
+    });
+    await expect.poll(() => bridge.calls('SplashScreen')).toEqual([{ method: 'hide', options: {} }]);
+    expect(await bridge.calls('ScreenOrientation')).toEqual([
+      { method: 'lock', options: { orientation: 'landscape' } },
+    ]);
+
+    // the policy still holds for everything after it: an inline script put into the running page is refused
+    await page.evaluate(() => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__injected = true;';
+      document.body.append(inline);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused))
+      .toEqual(['script-src-elem inline']);
+    expect(
+      await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected),
+    ).toBeUndefined();
+    errors.splice(0, errors.length, ...errors.filter((text) => !text.includes('Content Security Policy')));
   });
 });
