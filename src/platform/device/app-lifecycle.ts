@@ -13,8 +13,6 @@ export interface AppLifecycle {
   onPause(handler: () => void): () => void;
   /** The app came back from the background. */
   onResume(handler: () => void): () => void;
-  /** Whether the app is in the background now. */
-  readonly paused: boolean;
   /** Leaves the app (Android); does nothing elsewhere. */
   exitApp(): void;
 }

@@ -63,14 +63,6 @@ describe('going to the background and coming back', () => {
     expect(log).toEqual(expected);
   });
 
-  it('tells whether the app is in the background', () => {
-    const { app, lifecycle } = watched();
-    app.fire('pause');
-    expect(lifecycle.paused).toBe(true);
-    app.fire('resume');
-    expect(lifecycle.paused).toBe(false);
-  });
-
   it('outside the Android app follows the page alone and asks nothing of the plugin', () => {
     const { app, view, lifecycle, log } = watched('web');
     view.show('hidden');

@@ -57,10 +57,6 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     private readonly doc: Document = document,
   ) {}
 
-  get paused(): boolean {
-    return this.inBackground;
-  }
-
   onBack(handler: () => void): () => void {
     this.listen();
     return add(this.back, handler);

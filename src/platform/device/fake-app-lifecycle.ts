@@ -4,7 +4,7 @@ import type { AppLifecycle } from './app-lifecycle';
 export class FakeAppLifecycle implements AppLifecycle {
   /** How often `exitApp` was called. */
   exits = 0;
-  paused = false;
+  private paused = false;
   private readonly handlers = {
     back: new Set<() => void>(),
     pause: new Set<() => void>(),
