@@ -1,43 +1,31 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   capacitorScript,
   installAndroidBridge,
   openAndroidApp,
   type AndroidBridge,
 } from '../support/android-bridge';
-import { launchBrowser } from '../support/browser';
-import { startBuiltApp, type RunningServer } from '../support/servers';
+import { useBuiltSession } from '../support/dev-session';
 import { tap } from '../support/input';
 import { frames, toGame, toLetterScreen } from './game-road';
 import { CategoryScreen, GameScreen, LetterScreen } from './screens';
 import type { AppSession } from './support';
 
-let browser: Browser;
-let server: RunningServer;
+const session = useBuiltSession();
 const contexts: BrowserContext[] = [];
 const errors: string[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await startBuiltApp();
-});
 
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((c) => c.close()));
   expect(errors.splice(0)).toEqual([]);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 /** The built program as the Android app on a tablet of `viewport`, with its native side. */
 async function open(
   viewport = { width: 1280, height: 800 },
 ): Promise<AppSession & { bridge: AndroidBridge }> {
-  const { context, page, bridge } = await openAndroidApp(browser, server.url, { viewport });
+  const { context, page, bridge } = await openAndroidApp(session.browser, session.server.url, { viewport });
   contexts.push(context);
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -224,7 +212,7 @@ describe('a scene canvas', () => {
 
 describe('the bridge written into the page', () => {
   it("runs under the start page's security policy, and the program starts as the Android app", async () => {
-    const context = await browser.newContext({
+    const context = await session.browser.newContext({
       viewport: { width: 1280, height: 800 },
       hasTouch: true,
       isMobile: true,
@@ -243,7 +231,7 @@ describe('the bridge written into the page', () => {
       );
     });
     let served = '';
-    await page.route(server.url, async (route) => {
+    await page.route(session.server.url, async (route) => {
       const response = await route.fetch();
       const html = await response.text();
       served = html.replace(
@@ -252,7 +240,7 @@ describe('the bridge written into the page', () => {
       );
       await route.fulfill({ response, body: served });
     });
-    await page.goto(server.url);
+    await page.goto(session.server.url);
     await page.locator('category-select-page .page--canvas-js').waitFor({ state: 'visible' });
 
     // the page's own policy is unchanged; the meta tag governs what comes after it, and Capacitor's
