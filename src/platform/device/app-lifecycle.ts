@@ -1,0 +1,18 @@
+/**
+ * The app's life on the device: the back key, and the app going to the background and coming back
+ * (on Android the activity's pause and resume, anywhere the page becoming hidden and visible).
+ * Each `on…` returns a function that removes the handler.
+ */
+export interface AppLifecycle {
+  /**
+   * Takes the back key. While a handler is set the key does only what the handlers do; call
+   * `exitApp` to leave the app as the key would by default.
+   */
+  onBack(handler: () => void): () => void;
+  /** The app went to the background; reported once until it comes back. */
+  onPause(handler: () => void): () => void;
+  /** The app came back from the background. */
+  onResume(handler: () => void): () => void;
+  /** Leaves the app (Android); does nothing elsewhere. */
+  exitApp(): void;
+}
