@@ -47,7 +47,7 @@ export class MyApp extends LitElement {
   }
 
   private follow(lifecycle: AppLifecycle, nav: NavController): void {
-    const backKey = new BackKey(nav, () => lifecycle.exitApp());
+    const backKey = new BackKey(nav, () => lifecycle.leaveApp());
     lifecycle.onBack(() => backKey.press());
     lifecycle.onPause(() => {
       stageEngine.pause();

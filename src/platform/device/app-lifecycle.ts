@@ -6,13 +6,16 @@
 export interface AppLifecycle {
   /**
    * Takes the back key. While a handler is set the key does only what the handlers do; call
-   * `exitApp` to leave the app as the key would by default.
+   * `leaveApp` to leave the app as the key would by default.
    */
   onBack(handler: () => void): () => void;
   /** The app went to the background; reported once until it comes back. */
   onPause(handler: () => void): () => void;
   /** The app came back from the background. */
   onResume(handler: () => void): () => void;
-  /** Leaves the app (Android); does nothing elsewhere. */
-  exitApp(): void;
+  /**
+   * Leaves the app as Android's own back key does on an app's first screen: the app goes to the
+   * background and keeps its state (Android); does nothing elsewhere.
+   */
+  leaveApp(): void;
 }

@@ -10,9 +10,9 @@ function plugin(platform: string, overrides: Partial<LifecyclePlugin> = {}) {
     listeners.set(event, handler);
     return Promise.resolve({});
   });
-  const exitApp = vi.fn(() => Promise.resolve());
-  const stub: LifecyclePlugin = { platform: () => platform, addListener, exitApp, ...overrides };
-  return { stub, addListener, exitApp, fire: (event: Event) => listeners.get(event)?.() };
+  const minimizeApp = vi.fn(() => Promise.resolve());
+  const stub: LifecyclePlugin = { platform: () => platform, addListener, minimizeApp, ...overrides };
+  return { stub, addListener, minimizeApp, fire: (event: Event) => listeners.get(event)?.() };
 }
 
 /** A document whose visibility the test sets. */
@@ -67,10 +67,10 @@ describe('going to the background and coming back', () => {
     const { app, view, lifecycle, log } = watched('web');
     view.show('hidden');
     view.show('visible');
-    lifecycle.exitApp();
+    lifecycle.leaveApp();
     expect(log).toEqual(['pause', 'resume']);
     expect(app.addListener).not.toHaveBeenCalled();
-    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(app.minimizeApp).not.toHaveBeenCalled();
   });
 });
 
@@ -91,8 +91,8 @@ describe('the back key', () => {
 
   it('leaves the app on request', () => {
     const { app, lifecycle } = watched();
-    lifecycle.exitApp();
-    expect(app.exitApp).toHaveBeenCalledOnce();
+    lifecycle.leaveApp();
+    expect(app.minimizeApp).toHaveBeenCalledOnce();
   });
 });
 
@@ -126,8 +126,8 @@ describe('a plugin that fails', () => {
   );
 
   it('writes to the console when leaving the app fails', async () => {
-    const app = plugin('android', { exitApp: () => Promise.reject(new Error('busy')) });
-    new CapacitorAppLifecycle(app.stub, page().doc).exitApp();
+    const app = plugin('android', { minimizeApp: () => Promise.reject(new Error('busy')) });
+    new CapacitorAppLifecycle(app.stub, page().doc).leaveApp();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(console.warn).toHaveBeenCalledWith('Leaving the app failed:', expect.anything());
   });

@@ -6,7 +6,7 @@ import type { AppLifecycle } from './app-lifecycle';
 export interface LifecyclePlugin {
   platform(): string;
   addListener(event: 'backButton' | 'pause' | 'resume', handler: () => void): Promise<unknown>;
-  exitApp(): Promise<void>;
+  minimizeApp(): Promise<void>;
 }
 
 const appPlugin: LifecyclePlugin = {
@@ -17,7 +17,7 @@ const appPlugin: LifecyclePlugin = {
       : event === 'pause'
         ? App.addListener('pause', handler)
         : App.addListener('resume', handler),
-  exitApp: () => App.exitApp(),
+  minimizeApp: () => App.minimizeApp(),
 };
 
 type Handlers = Set<() => void>;
@@ -72,9 +72,9 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     return add(this.resume, handler);
   }
 
-  exitApp(): void {
+  leaveApp(): void {
     if (this.plugin.platform() !== 'android') return;
-    this.plugin.exitApp().catch((error: unknown) => console.warn('Leaving the app failed:', error));
+    this.plugin.minimizeApp().catch((error: unknown) => console.warn('Leaving the app failed:', error));
   }
 
   /** Starts listening to the platform, once, when the first handler comes. */

@@ -2,7 +2,7 @@ import type { AppLifecycle } from './app-lifecycle';
 
 /** An app lifecycle for unit tests: the test presses the back key, pauses and resumes. */
 export class FakeAppLifecycle implements AppLifecycle {
-  /** How often `exitApp` was called. */
+  /** How often `leaveApp` was called. */
   exits = 0;
   private paused = false;
   private readonly handlers = {
@@ -23,7 +23,7 @@ export class FakeAppLifecycle implements AppLifecycle {
     return this.add('resume', handler);
   }
 
-  exitApp(): void {
+  leaveApp(): void {
     this.exits++;
   }
 

@@ -125,7 +125,7 @@ describe('the back key on the tablet', () => {
     const app = await open();
     await app.category.waitForIntro();
     await pressBack(app);
-    expect(await app.bridge.calls('App')).toEqual([{ method: 'exitApp', options: {} }]);
+    expect(await app.bridge.calls('App')).toEqual([{ method: 'minimizeApp', options: {} }]);
   });
 });
 
