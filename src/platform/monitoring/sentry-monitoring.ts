@@ -15,7 +15,7 @@ export type ErrorSource = Pick<Window, 'addEventListener' | 'removeEventListener
 /** How many errors are kept while the client loads; the first ones tell most, later ones are dropped. */
 export const QUEUE_LIMIT = 20;
 
-const loadSentry: SentryLoader = () => import('@sentry/browser');
+const loadSentry: SentryLoader = () => import('./sentry-client');
 
 /**
  * `Monitoring` through `@sentry/browser`, which is fetched only when an application id is set.
