@@ -11,6 +11,8 @@ export interface ChromiumShellOptions extends ChromiumWindowOptions {
   appDir: string;
   /** Whether the start page must exist (not when only the development server is loaded). */
   needsApp: boolean;
+  /** The operating system's name; `process.platform` unless a test stands in another. */
+  platform?: string;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface ChromiumShellOptions extends ChromiumWindowOptions {
  * own shortcuts serve the edit actions (undo, redo, cut, copy, paste, select all) and quitting.
  */
 export class ChromiumWindowShell implements WindowShell {
-  readonly platform = process.platform;
+  readonly platform: string;
   startPageAddress = '';
   /** The application menu last set; see the class comment. */
   menu: Menu[] = [];
@@ -33,8 +35,10 @@ export class ChromiumWindowShell implements WindowShell {
   private readonly readyHandlers: Array<() => void> = [];
   private readonly allClosedHandlers: Array<() => void> = [];
   private endShell!: () => void;
+  private quitting = false;
 
   constructor(private readonly options: ChromiumShellOptions) {
+    this.platform = options.platform ?? process.platform;
     this.finished = new Promise((resolve) => (this.endShell = resolve));
   }
 
@@ -65,10 +69,17 @@ export class ChromiumWindowShell implements WindowShell {
   createWindow(size: WindowSize): ShellWindow {
     const window = new ChromiumWindow(this.options, size);
     this.windows.add(window);
-    window.onFailed((error) => (this.windowFailure ??= error));
+    let failed = false;
+    window.onFailed((error) => {
+      failed = true;
+      this.windowFailure ??= error;
+    });
     window.onClosed(() => {
       this.windows.delete(window);
       if (this.windows.size === 0) this.allClosedHandlers.forEach((handler) => handler());
+      // A window that could not open ends the shell on every platform, so that the caller can serve
+      // the program instead: on macOS, which keeps running without a window, it would wait for ever.
+      if (failed) this.quit();
     });
     return window;
   }
@@ -78,6 +89,8 @@ export class ChromiumWindowShell implements WindowShell {
   }
 
   quit(): void {
+    if (this.quitting) return;
+    this.quitting = true;
     this.allClosedHandlers.length = 0;
     const closing = [...this.windows].map((window) => (window.destroy(), window.whenClosed));
     void Promise.all(closing)

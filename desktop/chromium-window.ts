@@ -58,7 +58,7 @@ export class ChromiumWindow implements ShellWindow {
   destroy(): void {
     this.destroyed = true;
     if (!this.context) return this.markClosed();
-    void this.context.then((context) => context?.close());
+    void this.context.then((context) => closeQuietly(context));
   }
 
   private async open(address: string): Promise<BrowserContext | undefined> {
@@ -85,19 +85,26 @@ export class ChromiumWindow implements ShellWindow {
     }
     context.on('close', () => this.markClosed());
     if (this.destroyed) {
-      await context.close();
+      closeQuietly(context);
       return undefined;
     }
-    // A program window, not a browser: no context menu (Back, Save as, Inspect) on a right click or a
-    // long press. The edit shortcuts are keys, so they keep working.
-    await context.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault()));
-    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-    this.page = page;
-    page.on('crash', () => this.crashHandlers.forEach((handler) => handler()));
-    // the user closed the window: Chromium may stay up without it, so end it
-    page.on('close', () => void context.close());
-    show(page, address);
-    return context;
+    try {
+      // A program window, not a browser: no context menu (Back, Save as, Inspect) on a right click or
+      // a long press. The edit shortcuts are keys, so they keep working.
+      await context.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault()));
+      const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+      this.page = page;
+      page.on('crash', () => this.crashHandlers.forEach((handler) => handler()));
+      // the user closed the window: Chromium may stay up without it, so end it
+      page.on('close', () => closeQuietly(context));
+      show(page, address);
+      return context;
+    } catch {
+      // Chromium died while the window was being set up: the window counts as closed
+      closeQuietly(context);
+      this.markClosed();
+      return undefined;
+    }
   }
 
   private markClosed(): void {
@@ -106,6 +113,11 @@ export class ChromiumWindow implements ShellWindow {
     this.closedHandlers.forEach((handler) => handler());
     this.resolveClosed();
   }
+}
+
+/** Ends the window's Chromium; one that has died already makes `close` reject, which changes nothing. */
+function closeQuietly(context: BrowserContext | undefined): void {
+  context?.close().catch(() => {});
 }
 
 function show(page: Page, address: string): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MyErrorHandler, type ErrorSink } from './my-error-handler';
 
 function recorder(name: string, log: string[]): ErrorSink {
@@ -10,6 +10,21 @@ describe('MyErrorHandler', () => {
     const log: string[] = [];
     new MyErrorHandler(recorder('monitoring', log), recorder('default', log)).handleError('boom');
     expect(log).toEqual(['monitoring: boom', 'default: boom']);
+  });
+
+  it('hands every error to the default handler even when the monitoring client throws on each', () => {
+    const log: string[] = [];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing: ErrorSink = {
+      handleError: () => {
+        throw new Error('transport down');
+      },
+    };
+    const handler = new MyErrorHandler(failing, recorder('default', log));
+    expect(() => ['one', 'two'].forEach((error) => handler.handleError(error))).not.toThrow();
+    expect(log).toEqual(['default: one', 'default: two']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('still reports to the monitoring client when no default handler was obtained', () => {

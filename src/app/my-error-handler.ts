@@ -26,7 +26,12 @@ export class MyErrorHandler implements ErrorSink {
   }
 
   handleError(error: unknown): void {
-    this.monitoring.handleError(error);
+    try {
+      this.monitoring.handleError(error);
+    } catch (failure) {
+      // a monitoring client that throws must not keep the error from the default handler
+      console.warn('The error-monitoring client could not take an error:', failure);
+    }
     this.defaultHandler?.handleError(error);
   }
 

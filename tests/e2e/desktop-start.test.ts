@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '../..');
 const appDir = join(import.meta.dirname, 'fixtures/desktop-app');
+const standIns = join(import.meta.dirname, 'fixtures/desktop-stand-ins');
 const running: ChildProcess[] = [];
 
 afterEach(() => {
@@ -83,5 +84,30 @@ describe('where no window can open, the program is served on 127.0.0.1', () => {
       `The window could not open: no X server answers on the display "${display}".`,
       `Open the development server ${dev} in a browser.`,
     ]);
+  });
+});
+
+describe('where the browser exits at once, the window cannot open and the program is served instead', () => {
+  it.each([
+    ['on Linux', ''],
+    // macOS keeps a program running after its last window closed: the failure must still end the wait
+    ['on macOS', `--import=${join(standIns, 'as-macos.mjs')}`],
+  ])('%s', async (_case, preload) => {
+    const { lines, stderr } = await startDesktop(
+      {
+        CHROMIUM_PATH: join(standIns, 'exiting-browser.sh'),
+        DISPLAY: deadDisplay(),
+        WAYLAND_DISPLAY: '',
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} ${preload}`,
+      },
+      [],
+      SERVED,
+    );
+    expect(lines[0]).toBe('The window could not open: Chromium did not start (DEBUG=pw:browser shows why).');
+    expect(lines[1]).toMatch(SERVED);
+    expect(lines).toHaveLength(2);
+    expect(stderr).toBe('');
+    const page = await fetch(lines[1].match(SERVED)![1]);
+    expect(await page.text()).toContain('<h1>start page</h1>');
   });
 });

@@ -1,6 +1,8 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ChromiumWindowShell } from '../../desktop/chromium-window-shell';
 import type { ChromiumWindow } from '../../desktop/chromium-window';
 import { DesktopShell } from '../../desktop/desktop-shell';
@@ -22,14 +24,17 @@ afterEach(async () => {
   shell = undefined;
 });
 
-async function startShell(args: string[]): Promise<void> {
-  const executablePath = findChromium();
+async function startShell(
+  args: string[],
+  { platform, executablePath = findChromium() }: { platform?: string; executablePath?: string } = {},
+): Promise<void> {
   if (!executablePath) throw new Error(NO_CHROMIUM);
   shell = new ChromiumWindowShell({
     executablePath,
     appDir: join(fixtures, 'desktop-app'),
     needsApp: true,
     headless: true,
+    platform,
   });
   desktop = new DesktopShell(shell, devServer.url, args);
   desktop.start();
@@ -107,4 +112,41 @@ it('shows no context menu on a right click, while the edit shortcuts go on worki
     await page.keyboard.press(keys);
     expect(await field.inputValue(), `after ${keys}`).toBe(value);
   }
+});
+
+describe('on macOS, which keeps running after its last window closed', () => {
+  it('ends the shell when the window could not open, so that the program is served instead', async () => {
+    await startShell([], {
+      platform: 'darwin',
+      executablePath: join(fixtures, 'desktop-stand-ins/exiting-browser.sh'),
+    });
+    await shell!.finished;
+    expect(shell!.windowFailure).toBeDefined();
+    expect(shell!.windows.size).toBe(0);
+  });
+
+  it('goes on running, without an unhandled error, when Chromium dies after the window opened', async () => {
+    // Chromium behind a script that writes down its process id, so that the test can end it
+    const folder = mkdtempSync(join(tmpdir(), 'wortkiesel-desktop-'));
+    const pidFile = join(folder, 'pid');
+    const browser = join(folder, 'chromium');
+    writeFileSync(browser, `#!/bin/sh\necho $$ > '${pidFile}'\nexec '${findChromium()}' "$@"\n`, {
+      mode: 0o755,
+    });
+    try {
+      await startShell([], { platform: 'darwin', executablePath: browser });
+      let ended = false;
+      void shell!.finished.then(() => (ended = true));
+      await shownPage();
+      process.kill(Number(readFileSync(pidFile, 'utf8')), 'SIGKILL');
+      await expect.poll(() => shell!.windows.size).toBe(0);
+      expect(desktop.window).toBeUndefined();
+      // the close of the dead browser's window has been refused by now; the shell is still up
+      await new Promise((done) => setTimeout(done, 500));
+      expect(ended).toBe(false);
+      expect(shell!.windowFailure).toBeUndefined();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });

@@ -37,12 +37,18 @@ describe('the start page policy', () => {
     expect(policy['connect-src']).toEqual(origin ? ["'self'", origin] : ["'self'"]);
   });
 
-  it.each(['not an address', 'ftp://key@monitor.example/1', 'javascript:alert(1)'])(
-    'refuses the DSN "%s" with a sentence naming the setting',
-    (dsn) => {
-      expect(() => startPagePolicy({ monitoringDsn: dsn })).toThrow(/^VITE_MONITORING_DSN must be/);
-    },
-  );
+  it.each([
+    'not an address',
+    'ftp://key@monitor.example/1',
+    'javascript:alert(1)',
+    'http://127.0.0.1:4672/',
+    'https://monitor.example/7',
+    'https://:secret@monitor.example/7',
+    'https://key@monitor.example',
+    'https://key@monitor.example/base/7/',
+  ])('refuses the DSN "%s" with a sentence naming the setting', (dsn) => {
+    expect(() => startPagePolicy({ monitoringDsn: dsn })).toThrow(/^VITE_MONITORING_DSN must be/);
+  });
 });
 
 describe('the policy tag', () => {

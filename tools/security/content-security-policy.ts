@@ -25,7 +25,11 @@ export function serializePolicy(directives: Directives): string {
     .join('; ');
 }
 
-/** The origin that the monitoring client sends its reports to, read from its DSN. */
+/**
+ * The origin that the monitoring client sends its reports to, read from its DSN: an http(s)
+ * address with the service's public key as its user and the project id as its last path segment.
+ * Without either the client would start and send nothing, so such a value is refused here.
+ */
 function monitoringOrigin(dsn: string): string {
   let url: URL | undefined;
   try {
@@ -33,9 +37,10 @@ function monitoringOrigin(dsn: string): string {
   } catch {
     url = undefined;
   }
-  if (!url || !['https:', 'http:'].includes(url.protocol)) {
+  const projectId = url?.pathname.split('/').at(-1);
+  if (!url || !['https:', 'http:'].includes(url.protocol) || !url.username || !projectId) {
     throw new Error(
-      'VITE_MONITORING_DSN must be the address the monitoring service gave (https://key@host/project), or empty.',
+      'VITE_MONITORING_DSN must be the address the monitoring service gave (https://key@host/project-id), or empty.',
     );
   }
   return url.origin;

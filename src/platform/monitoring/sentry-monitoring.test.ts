@@ -101,27 +101,82 @@ describe('with an application id', () => {
     expect(calls.at(-1)).toBe(`send error ${QUEUE_LIMIT - 1}`);
   });
 
-  it('writes the kept errors and every later one to the console when the client cannot be fetched', async () => {
-    const { load, fail, settled } = pendingLoad();
-    const monitoring = new SentryMonitoring({ dsn: DSN, release: '1.0.0' }, load);
+  it.each([
+    [
+      'cannot be fetched',
+      (load: ReturnType<typeof pendingLoad>) => load.fail(new TypeError('Failed to fetch')),
+    ],
+    [
+      'throws while it is set up',
+      (load: ReturnType<typeof pendingLoad>) => {
+        client.init.mockImplementation(() => {
+          throw new Error('bad options');
+        });
+        load.arrive();
+      },
+    ],
+  ])('when the client %s, ends failed: stops watching, drops the queue in one line', async (_case, end) => {
+    const page = new WatchedPage();
+    const pending = pendingLoad();
+    const monitoring = new SentryMonitoring({ dsn: DSN, release: '1.0.0' }, pending.load, page);
     monitoring.init();
     monitoring.captureException('early');
-    fail(new TypeError('Failed to fetch dynamically imported module'));
-    await settled();
+    expect(page.listeners).toBe(2);
+    end(pending);
+    await pending.settled();
+    await Promise.resolve();
     monitoring.captureException('late');
+    expect(page.listeners).toBe(0);
+    expect(client.captureException).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(console.error).mock.calls).toEqual([['early'], ['late']]);
-    expect(client.init).not.toHaveBeenCalled();
+    expect(String(vi.mocked(console.warn).mock.calls[0][0])).toContain('1 kept');
+    // the errors themselves reach the console through the default handler, once
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['queued before the client arrived', true],
+    ['handed in once it is set up', false],
+  ])('a send that throws loses no other report, of errors %s', async (_case, early) => {
+    client.captureException.mockImplementation((error) => {
+      if (error === 'bad') throw new Error('transport down');
+      calls.push(`send ${String(error)}`);
+    });
+    const { load, arrive, settled } = pendingLoad();
+    const monitoring = new SentryMonitoring({ dsn: DSN, release: '1.0.0' }, load);
+    monitoring.init();
+    const report = () => ['one', 'bad', 'two'].forEach((error) => monitoring.captureException(error));
+    if (early) report();
+    arrive();
+    await settled();
+    if (!early) expect(report).not.toThrow();
+    expect(calls).toEqual(['init', 'send one', 'send two']);
+    expect(console.warn).toHaveBeenCalledTimes(1);
   });
 });
 
-it('without an application id, fetches nothing, watches nothing and writes each error to the console', async () => {
+/** A page that counts the listeners added to it and not removed again. */
+class WatchedPage extends EventTarget {
+  listeners = 0;
+  override addEventListener(...args: Parameters<EventTarget['addEventListener']>): void {
+    this.listeners++;
+    super.addEventListener(...args);
+  }
+  override removeEventListener(...args: Parameters<EventTarget['removeEventListener']>): void {
+    this.listeners--;
+    super.removeEventListener(...args);
+  }
+}
+
+it('without an application id, fetches nothing, watches nothing and sends nothing', async () => {
   const load = vi.fn(() => Promise.resolve(client));
-  const monitoring = new SentryMonitoring({ dsn: '', release: '1.0.0' }, load);
+  const page = new WatchedPage();
+  const monitoring = new SentryMonitoring({ dsn: '', release: '1.0.0' }, load, page);
   monitoring.init();
   monitoring.captureException('boom');
-  pageError('uncaught');
   await Promise.resolve();
   expect(load).not.toHaveBeenCalled();
-  expect(vi.mocked(console.error).mock.calls).toEqual([['boom']]);
+  expect(page.listeners).toBe(0);
+  // the default handler writes the error to the console; the client adds no second copy
+  expect(console.error).not.toHaveBeenCalled();
 });

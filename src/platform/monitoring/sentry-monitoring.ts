@@ -15,13 +15,15 @@ export type ErrorSource = Pick<Window, 'addEventListener' | 'removeEventListener
 /** How many errors are kept while the client loads; the first ones tell most, later ones are dropped. */
 export const QUEUE_LIMIT = 20;
 
-const loadSentry: SentryLoader = () => import('@sentry/browser');
+const loadSentry: SentryLoader = () => import('./sentry-client');
 
 /**
  * `Monitoring` through `@sentry/browser`, which is fetched only when an application id is set.
  * Until it has arrived, errors handed in and errors the page leaves uncaught are kept in a small
  * queue and sent once it is set up (from then on the client watches the page itself). Without an
- * application id, or when the client cannot be fetched, each error is written to the console.
+ * application id, or when the client cannot be fetched or set up, nothing is sent. It never writes
+ * the errors themselves to the console, which is the default error handler's part, and it never
+ * throws: a client that fails says so in one console line.
  */
 export class SentryMonitoring implements Monitoring {
   private state: 'off' | 'loading' | 'ready' | 'failed' = 'off';
@@ -44,25 +46,40 @@ export class SentryMonitoring implements Monitoring {
     if (this.state !== 'off' || !this.enabled) return;
     this.state = 'loading';
     this.watchPage(true);
-    this.load().then(
-      (client) => {
+    this.load()
+      .then((client) => {
         client.init({ dsn: this.settings.dsn, release: this.settings.release });
-        this.client = client;
-        this.settle('ready');
-        for (const error of this.queue.splice(0)) client.captureException(error);
-      },
-      (reason: unknown) => {
-        this.settle('failed');
-        console.warn('The error-monitoring client could not be loaded, so errors go to the console:', reason);
-        for (const error of this.queue.splice(0)) console.error(error);
-      },
-    );
+        return client;
+      })
+      .then(
+        (client) => {
+          this.client = client;
+          this.settle('ready');
+          for (const error of this.queue.splice(0)) this.send(error);
+        },
+        (reason: unknown) => {
+          this.settle('failed');
+          const kept = this.queue.splice(0).length;
+          console.warn(
+            `The error-monitoring client could not be loaded or set up, so no error is sent (${kept} kept ones dropped):`,
+            reason,
+          );
+        },
+      );
   }
 
   captureException(error: unknown): void {
-    if (this.state === 'ready') this.client!.captureException(error);
-    else if (this.state === 'loading') this.keep(error);
-    else console.error(error);
+    if (this.state === 'ready') this.send(error);
+    else this.keep(error);
+  }
+
+  /** Sends one error; a client that throws loses that report only. */
+  private send(error: unknown): void {
+    try {
+      this.client!.captureException(error);
+    } catch (reason) {
+      console.warn('The error-monitoring client could not send an error:', reason);
+    }
   }
 
   /** Queues an error once: the page's event and the program's handler may both hand in the same one. */

@@ -6,12 +6,11 @@ import { launchBrowser } from '../support/browser';
 import { buildWithMonitoring, type MonitoredBuild } from '../support/monitored-build';
 import { startBuiltApp, type RunningServer } from '../support/servers';
 
-/** The built chunk of the monitoring client in `outDir`, by its SDK name. */
+/** The built chunk of the monitoring client in `outDir`: the one that sends the service's key. */
 function clientChunk(outDir: string): string {
   const folder = join(outDir, 'build');
   const chunk = readdirSync(folder).find(
-    (name) =>
-      name.endsWith('.js') && readFileSync(join(folder, name), 'utf8').includes('sentry.javascript.browser'),
+    (name) => name.endsWith('.js') && readFileSync(join(folder, name), 'utf8').includes('sentry_key'),
   );
   if (!chunk) throw new Error(`No monitoring client among the chunks of ${folder}.`);
   return chunk;
