@@ -1,7 +1,17 @@
 import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findChromium, QUIET_FLAGS } from './support/browser';
-import { allowCamera, FAKE_CAMERA_FLAGS, html5Drag, mouseDrag, tap, touchDrag } from './support/input';
+import { DRAG_SLOP } from '../../src/platform/drag/drag-slop';
+import {
+  allowCamera,
+  FAKE_CAMERA_FLAGS,
+  html5Drag,
+  mouseDrag,
+  tap,
+  touchDrag,
+  TouchScreen,
+  type Point,
+} from './support/input';
 import { useDevSession } from './support/dev-session';
 
 const session = useDevSession({ args: FAKE_CAMERA_FLAGS });
@@ -41,6 +51,31 @@ describe('drag groups', () => {
     await drag(page, page.locator('#item-a'), page.locator('#target'));
     await expect.poll(logOf(page)).toContain('drop bag item-a into target from source');
     expect(await page.locator('#target #item-a').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it.each([
+    ['mouse', MOUSE],
+    ['touch', TOUCH],
+  ] as const)('take a press that wobbles inside the slop and lifts by %s as a tap', async (how, options) => {
+    const page = await open(options);
+    const box = (await page.locator('#item-a').boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const wobble: Point[] = [3, DRAG_SLOP - 1, -(DRAG_SLOP - 1)].map((d) => ({ x: at.x + d, y: at.y + 1 }));
+    if (how === 'mouse') {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      for (const { x, y } of wobble) await page.mouse.move(x, y);
+      await page.mouse.up();
+    } else {
+      const screen = await TouchScreen.of(page);
+      await screen.press(1, at);
+      for (const point of wobble) await screen.move(1, point);
+      await screen.lift(1);
+      await screen.close();
+    }
+    await expect.poll(logOf(page)).toContain('item-a click');
+    expect((await logOf(page)()).filter((line) => /^(drop|cancel)/.test(line))).toEqual([]);
     await page.context().close();
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DragulaOptions } from 'dragula';
 import type { DragOptions } from './drag-groups';
 import { DragulaGroups } from './dragula-groups';
+import type { DragSource, PointerGate } from './pointer-gate';
 
 /** What our stand-in for dragula records of each drake it makes. */
 interface MadeDrake {
@@ -9,6 +10,8 @@ interface MadeDrake {
   containers: Element[];
   handlers: Record<string, (...args: unknown[]) => void>;
   destroy: ReturnType<typeof vi.fn>;
+  /** The items the drake lets move. */
+  movable: Set<Element>;
 }
 const made: MadeDrake[] = [];
 
@@ -19,11 +22,13 @@ vi.mock('dragula', () => ({
       containers,
       handlers: {},
       destroy: vi.fn(),
+      movable: new Set(),
     };
     made.push(drake);
     return {
       containers,
       destroy: drake.destroy,
+      canMove: (item: Element) => drake.movable.has(item),
       on(event: string, fn: (...args: unknown[]) => void) {
         drake.handlers[event] = fn;
       },
@@ -34,6 +39,15 @@ vi.mock('dragula', () => ({
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const last = () => made[made.length - 1];
 let groups: DragulaGroups;
+/** A gate that holds a press from (100, 50) whose pointer is now at (112, 45). */
+const gate = {
+  sources: new Set<DragSource>(),
+  grip: { press: { x: 100, y: 50 }, at: { x: 112, y: 45 } } as PointerGate['grip'],
+  addSource(source: DragSource) {
+    this.sources.add(source);
+    return () => this.sources.delete(source);
+  },
+};
 
 function draw(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -45,7 +59,7 @@ function draw(html: string): HTMLElement {
 beforeEach(() => {
   made.length = 0;
   document.body.innerHTML = '';
-  groups = new DragulaGroups();
+  groups = new DragulaGroups(document.documentElement, gate as unknown as PointerGate);
 });
 afterEach(() => groups.dispose());
 
@@ -185,5 +199,27 @@ describe('event streams', () => {
     last().handlers.drop(el, el, el, null);
     last().handlers.drop(el, el, el, null);
     expect(seen).toEqual(['first', 'second', 'second']);
+  });
+});
+
+describe('the pointer gate', () => {
+  it('holds presses on the items that a group lets move to its slop, until the groups are disposed', () => {
+    groups.setOptions('bag', {});
+    const [item, other] = [document.createElement('i'), document.createElement('i')];
+    last().movable.add(item);
+    const [source] = gate.sources;
+    expect([source.slop, source.holds(item), source.holds(other)]).toEqual([true, true, false]);
+    groups.dispose();
+    expect(gate.sources.size).toBe(0);
+  });
+
+  it('shifts the copy by the way the pointer went from the press to the first move of the drag', () => {
+    groups.setOptions('bag', {});
+    const [mirror, item] = [document.createElement('div'), document.createElement('div')];
+    last().handlers.cloned(mirror, item, 'mirror');
+    expect(mirror.style.translate).toBe('12px -5px');
+    const copy = document.createElement('div');
+    last().handlers.cloned(copy, item, 'copy');
+    expect(copy.style.translate).toBe('');
   });
 });

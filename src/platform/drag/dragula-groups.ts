@@ -9,6 +9,8 @@ import {
   type DropEvent,
   type Unsubscribe,
 } from './drag-groups';
+import { drawnScale, gripShift } from './drag-slop';
+import { pointerGate, type PointerGate } from './pointer-gate';
 
 interface Group extends DragGroup {
   drake: Drake;
@@ -16,7 +18,9 @@ interface Group extends DragGroup {
 
 /**
  * `DragGroups` over dragula: one drake per group name. The containers of the document are followed
- * as they come and go, so a template only has to name the group of a container.
+ * as they come and go, so a template only has to name the group of a container. The page's pointer
+ * gate stands before dragula: a drag starts only once the pointer left the slop around the press,
+ * and only the pointer that pressed moves and ends it.
  */
 export class DragulaGroups implements DragGroups {
   private readonly groups = new Map<string, Group>();
@@ -25,8 +29,16 @@ export class DragulaGroups implements DragGroups {
   /** Containers seen before: a destroyed group is not made again for containers still shown. */
   private readonly seen = new WeakSet<Element>();
   private readonly observer: MutationObserver;
+  private readonly leaveGate: () => void;
 
-  constructor(private readonly root: Element = document.documentElement) {
+  constructor(
+    private readonly root: Element = document.documentElement,
+    private readonly gate: PointerGate = pointerGate(),
+  ) {
+    this.leaveGate = gate.addSource({
+      slop: true,
+      holds: (el) => [...this.groups.values()].some((group) => group.drake.canMove(el)),
+    });
     this.observer = new MutationObserver(() => this.refresh());
     this.observer.observe(root, { childList: true, subtree: true, attributeFilter: [DRAG_GROUP_ATTRIBUTE] });
     this.refresh();
@@ -58,6 +70,7 @@ export class DragulaGroups implements DragGroups {
 
   /** Stops following the document and destroys every group. */
   dispose(): void {
+    this.leaveGate();
     this.observer.disconnect();
     for (const name of [...this.groups.keys()]) this.destroy(name);
   }
@@ -98,7 +111,7 @@ export class DragulaGroups implements DragGroups {
       for (const handler of [...this.dropHandlers]) handler(event);
     });
     drake.on('cloned', (clone: Element, original: Element, type: string) => {
-      if (type === 'mirror') drawLikeItem(clone as HTMLElement, original as HTMLElement);
+      if (type === 'mirror') this.placeMirror(clone as HTMLElement, original as HTMLElement);
     });
     drake.on('cancel', (el: Element, container: Element, source: Element) =>
       this.cancelled({ name, el, container, source }),
@@ -109,6 +122,19 @@ export class DragulaGroups implements DragGroups {
       if (this.nameOf(container) === name) this.join(group, container);
     }
     return group;
+  }
+
+  /**
+   * dragula places the copy so that the point under the pointer at the first move of the drag stays
+   * under it, which is the slop or more away from where the item was pressed; the copy is shifted
+   * so that the point pressed stays under the pointer instead.
+   */
+  private placeMirror(mirror: HTMLElement, item: HTMLElement): void {
+    drawLikeItem(mirror, item);
+    const grip = this.gate.grip;
+    if (!grip) return;
+    const shift = gripShift(grip.press, grip.at);
+    mirror.style.translate = `${shift.x}px ${shift.y}px`;
   }
 
   private cancelled(event: CancelEvent): void {
@@ -135,8 +161,8 @@ export class DragulaGroups implements DragGroups {
  * shows, with its top left corner where dragula puts it.
  */
 function drawLikeItem(mirror: HTMLElement, item: HTMLElement): void {
-  const scale = item.getBoundingClientRect().width / item.offsetWidth;
-  if (!Number.isFinite(scale) || scale <= 0 || Math.abs(scale - 1) < 1e-3) return;
+  const scale = drawnScale(item);
+  if (Math.abs(scale - 1) < 1e-3) return;
   mirror.style.width = `${item.offsetWidth}px`;
   mirror.style.height = `${item.offsetHeight}px`;
   mirror.style.transformOrigin = '0 0';

@@ -2,39 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { html5Drag, mouseDrag, touchDrag } from '../support/input';
 import { canvasPicture, frames, runUntilShown, sceneChanged, toLetterScreen } from './game-road';
+import { card, missing, shownWords, wordContainer } from './letter-inserting';
 import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 const open = useApp();
 const openTablet = useApp({ hasTouch: true, isMobile: true, viewport: { width: 1100, height: 700 } });
 
 type Drag = typeof mouseDrag;
-
-/** The word of a container and the text it shows with its gap. */
-interface ShownWord {
-  text: string;
-  shown: string;
-}
-
-async function shownWords(app: AppSession): Promise<ShownWord[]> {
-  return app.game.root.locator('.words-container .word-letter').evaluateAll((els) =>
-    els.map((el) => ({
-      text: (el as HTMLElement).dataset.value ?? '',
-      shown: el.querySelector('.word-letter__text')!.textContent!.trim(),
-    })),
-  );
-}
-
-/** The letters that fill the gap of `shown` so that it reads `text`. */
-function missing({ text, shown }: ShownWord): string {
-  let at = 0;
-  while (text[at] === shown[at]) at++;
-  return text.slice(at, at + text.length - shown.length + 1);
-}
-
-const card = (app: AppSession, entry: string) =>
-  app.game.root.locator(`.chars-row .chars__char[data-value="${entry}"]`);
-const wordContainer = (app: AppSession, i: number) =>
-  app.game.root.locator('.words-container .word-letter').nth(i);
 
 /** Drags one card wrongly, then the right card onto every word, until the game is won. */
 async function playToTheWin(app: AppSession, drag: Drag, cards: string[]): Promise<void> {

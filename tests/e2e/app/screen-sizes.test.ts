@@ -149,8 +149,6 @@ describe.each([
     const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    // dragula takes the grip at the first move, so that one is barely a pixel
-    await page.mouse.move(start.x, start.y + 1);
     const end = { x: start.x - 200 * scale, y: start.y + 100 * scale };
     for (let step = 1; step <= 8; step++) {
       await page.mouse.move(

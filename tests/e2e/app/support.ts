@@ -17,7 +17,8 @@ export interface AppSession {
 /**
  * Serves the built program for a test file and opens a fresh page per test, with a fake clock so
  * that scenes and pauses can be fast-forwarded. Every test fails on a console error or an uncaught
- * error of the page. With `camera`, the browser has a fake camera that the page may use.
+ * error of the page. With `camera`, the browser has a fake camera that the page may use. `open`
+ * takes options of its own page's context over those of the file.
  */
 export function useApp(options: BrowserContextOptions = {}, { camera = false } = {}) {
   let browser: Browser;
@@ -42,8 +43,8 @@ export function useApp(options: BrowserContextOptions = {}, { camera = false } =
     await server?.close();
   });
 
-  return async function open(): Promise<AppSession> {
-    const context = await browser.newContext({ viewport: { width: 1100, height: 700 }, ...options });
+  return async function open(own: BrowserContextOptions = {}): Promise<AppSession> {
+    const context = await browser.newContext({ viewport: { width: 1100, height: 700 }, ...options, ...own });
     contexts.push(context);
     if (camera) await allowCamera(context, server.url.replace(/\/$/, ''));
     const page = await context.newPage();

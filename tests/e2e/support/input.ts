@@ -1,7 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 /** A point on the page, in CSS pixels. */
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
@@ -12,7 +12,7 @@ async function centre(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-function between(from: Point, to: Point, steps: number): Point[] {
+export function between(from: Point, to: Point, steps: number): Point[] {
   return Array.from({ length: steps }, (_, i) => ({
     x: from.x + ((to.x - from.x) * (i + 1)) / steps,
     y: from.y + ((to.y - from.y) * (i + 1)) / steps,
@@ -37,27 +37,64 @@ export async function mouseDrag(page: Page, from: Locator, to: Locator | Point, 
 }
 
 /**
- * Drags with one finger from the centre of `from` to the centre of `to`: real touch events
- * (touchstart, touchmove in steps, touchend), as a tablet sends them. Needs a context with touch.
+ * Fingers on a touch screen, each pressed, moved and lifted on its own: real touch events through
+ * the browser's input protocol, as a tablet sends them. Needs a context with touch.
+ */
+export class TouchScreen {
+  private readonly fingers = new Map<number, Point>();
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async of(page: Page): Promise<TouchScreen> {
+    return new TouchScreen(await page.context().newCDPSession(page));
+  }
+
+  async press(finger: number, at: Point): Promise<void> {
+    this.fingers.set(finger, at);
+    await this.send('touchStart', [...this.fingers]);
+  }
+
+  async move(finger: number, to: Point): Promise<void> {
+    this.fingers.set(finger, to);
+    await this.send('touchMove', [...this.fingers]);
+  }
+
+  async lift(finger: number): Promise<void> {
+    const at = this.fingers.get(finger)!;
+    this.fingers.delete(finger);
+    // the protocol ends the points it is given
+    await this.send('touchEnd', [[finger, at]]);
+  }
+
+  async close(): Promise<void> {
+    await this.cdp.detach();
+  }
+
+  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, Point][]) {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([id, { x, y }]) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 })),
+    });
+  }
+}
+
+/**
+ * Drags with one finger from the centre of `from` to the centre of `to`: touchstart, touchmove in
+ * steps, touchend. Needs a context with touch.
  */
 export async function touchDrag(page: Page, from: Locator, to: Locator | Point, steps = 12): Promise<void> {
   const start = await centre(from);
   const end = 'x' in to ? to : await centre(to);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
-    });
-  await touch('touchStart', start);
+  const screen = await TouchScreen.of(page);
+  await screen.press(1, start);
   for (const point of between(start, end, steps)) {
-    await touch('touchMove', point);
+    await screen.move(1, point);
     // the touch drag adapter looks at the finger every 150 ms at most
     await page.waitForTimeout(20);
   }
   await page.waitForTimeout(200);
-  await touch('touchEnd');
-  await cdp.detach();
+  await screen.lift(1);
+  await screen.close();
 }
 
 /** The page's standard drag and drop (dragstart, dragover, drop, dragend) with the mouse. */

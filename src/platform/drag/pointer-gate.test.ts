@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PointerGate } from './pointer-gate';
+
+type Target = 'item' | 'ear' | 'ground';
+/** One touch event: its type, the finger that changed, where it is, on what it started, and the fingers down. */
+type Step = [type: 'start' | 'move' | 'end', finger: number, x: number, on: Target, down: number[]];
+
+let view: Window;
+let gate: PointerGate;
+let targets: Record<Target, HTMLElement>;
+let heard: string[];
+const record = (e: Event) => {
+  if (e instanceof TouchEvent) {
+    const ids = (list: TouchList) => [...list].map((t) => t.identifier).join(',');
+    heard.push(
+      `${e.type.slice(5)} ${ids(e.changedTouches)}/${ids(e.touches)} @${e.changedTouches[0].clientX}`,
+    );
+  } else heard.push(`${e.type} @${(e as MouseEvent).clientX}`);
+};
+const types = ['touchstart', 'touchmove', 'touchend', 'mousedown', 'mousemove', 'mouseup'];
+
+beforeEach(() => {
+  view = window;
+  heard = [];
+  fingers.clear();
+  document.body.innerHTML = '<i class="item"></i><b class="item"></b><span class="ear"></span><p></p>';
+  const [item, , ear, ground] = [...document.body.children] as HTMLElement[];
+  targets = { item, ear, ground };
+  // one gate per test on a stand-in window, so the tests' gates do not stack up
+  const listeners: [string, EventListener][] = [];
+  gate = new PointerGate({
+    addEventListener: (type: string, listener: EventListener, options?: AddEventListenerOptions) => {
+      listeners.push([type, listener]);
+      view.addEventListener(type, listener, options);
+    },
+  } as Pick<Window, 'addEventListener'>);
+  cleanups.push(() => listeners.forEach(([type, l]) => view.removeEventListener(type, l, { capture: true })));
+  gate.addSource({ slop: true, holds: (el) => el.classList.contains('item') });
+  gate.addSource({ slop: false, holds: (el) => el.classList.contains('ear') });
+  for (const type of types) document.addEventListener(type, record);
+});
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  for (const type of types) document.removeEventListener(type, record);
+  cleanups.splice(0).forEach((c) => c());
+});
+
+/** Each finger as last sent, so that later events carry the fingers still down. */
+const fingers = new Map<number, Touch>();
+
+function play(steps: Step[]): string[] {
+  for (const [type, finger, x, on, down] of steps) {
+    const target = type === 'start' ? targets[on] : (fingers.get(finger)!.target as HTMLElement);
+    const touch = new Touch({ identifier: finger, target, clientX: x, clientY: 0 });
+    fingers.set(finger, touch);
+    const touches = down.map((id) => fingers.get(id)!);
+    target.dispatchEvent(
+      new TouchEvent(`touch${type}`, {
+        bubbles: true,
+        cancelable: true,
+        changedTouches: [touch],
+        touches,
+        targetTouches: touches.filter((t) => t.target === target),
+      }),
+    );
+  }
+  return heard;
+}
+
+describe('the pointer gate, by touch', () => {
+  it.each<[string, Step[], string[]]>([
+    [
+      'keeps back the moves of a finger on an item inside the slop: a wobble and a lift are a tap',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['move', 1, 6, 'item', [1]],
+        ['move', 1, 10, 'item', [1]],
+        ['end', 1, 10, 'item', []],
+      ],
+      ['start 1/1 @0', 'end 1/ @10'],
+    ],
+    [
+      'lets every move through once the finger left the slop, also those back inside it',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['move', 1, 11, 'item', [1]],
+        ['move', 1, 3, 'item', [1]],
+        ['end', 1, 3, 'item', []],
+      ],
+      ['start 1/1 @0', 'move 1/1 @11', 'move 1/1 @3', 'end 1/ @3'],
+    ],
+    [
+      'keeps the ear free of the slop',
+      [
+        ['start', 1, 0, 'ear', [1]],
+        ['move', 1, 2, 'ear', [1]],
+      ],
+      ['start 1/1 @0', 'move 1/1 @2'],
+    ],
+    [
+      'keeps a second finger on another item from the page, and shows the first one alone',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['move', 1, 20, 'item', [1]],
+        ['start', 2, 200, 'item', [1, 2]],
+        ['move', 2, 300, 'item', [1, 2]],
+        ['move', 1, 30, 'item', [1, 2]],
+        ['end', 2, 300, 'item', [1]],
+        ['move', 1, 40, 'item', [1]],
+        ['end', 1, 40, 'item', []],
+      ],
+      ['start 1/1 @0', 'move 1/1 @20', 'move 1/1 @30', 'move 1/1 @40', 'end 1/ @40'],
+    ],
+    [
+      'lets a finger drag the ear while another one rests on the ground, showing it alone',
+      [
+        ['start', 2, 500, 'ground', [2]],
+        ['start', 1, 0, 'ear', [2, 1]],
+        ['move', 1, 20, 'ear', [2, 1]],
+        ['move', 2, 510, 'ground', [2, 1]],
+        ['end', 1, 20, 'ear', [2]],
+        ['move', 2, 520, 'ground', [2]],
+      ],
+      ['start 2/2 @500', 'start 1/1 @0', 'move 1/1 @20', 'end 1/ @20', 'move 2/2 @520'],
+    ],
+    [
+      'lets presses elsewhere through untouched, with every finger',
+      [
+        ['start', 1, 0, 'ground', [1]],
+        ['start', 2, 100, 'ground', [1, 2]],
+        ['move', 1, 5, 'ground', [1, 2]],
+      ],
+      ['start 1/1 @0', 'start 2/1,2 @100', 'move 1/1,2 @5'],
+    ],
+    [
+      'forgets a finger whose lift it did not hear once a touch no longer lists it',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['start', 2, 100, 'item', [2]],
+        ['move', 2, 120, 'item', [2]],
+      ],
+      ['start 1/1 @0', 'start 2/2 @100', 'move 2/2 @120'],
+    ],
+  ])('%s', (_name, steps, expected) => {
+    expect(play(steps)).toEqual(expected);
+  });
+
+  it('gives the point pressed and where the finger is while it holds the press', () => {
+    play([
+      ['start', 1, 4, 'item', [1]],
+      ['move', 1, 30, 'item', [1]],
+    ]);
+    expect(gate.grip).toEqual({ press: { x: 4, y: 0 }, at: { x: 30, y: 0 } });
+    play([['end', 1, 30, 'item', []]]);
+    expect(gate.grip).toBeUndefined();
+  });
+});
+
+describe('the pointer gate, with the mouse', () => {
+  const mouse = (type: string, x: number, on: Target, buttons = 1) =>
+    targets[on].dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, button: 0, buttons }));
+
+  it('keeps back the moves inside the slop of a press on an item, and nothing after it', () => {
+    mouse('mousedown', 0, 'item');
+    mouse('mousemove', 7, 'item');
+    mouse('mousemove', 12, 'item');
+    mouse('mousemove', 2, 'item');
+    mouse('mouseup', 2, 'item');
+    mouse('mousemove', 1, 'item', 0);
+    expect(heard).toEqual(['mousedown @0', 'mousemove @12', 'mousemove @2', 'mouseup @2', 'mousemove @1']);
+  });
+
+  it('forgets a press whose button was let go outside the window', () => {
+    mouse('mousedown', 0, 'item');
+    mouse('mousemove', 3, 'ground', 0);
+    mouse('mousemove', 5, 'ground', 0);
+    expect(heard).toEqual(['mousedown @0', 'mousemove @3', 'mousemove @5']);
+    expect(gate.grip).toBeUndefined();
+  });
+});

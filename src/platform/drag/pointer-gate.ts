@@ -1,0 +1,149 @@
+import { beyondSlop, type Point } from './drag-slop';
+
+/** Elements whose press may start a drag, as one drag library decides. */
+export interface DragSource {
+  /** Does a press on `el` (or inside it) start a drag of this source? */
+  holds(el: Element): boolean;
+  /** Moves inside the slop are kept from the page, so a press that lifts there stays a tap. */
+  slop: boolean;
+}
+
+/** The pointer that pressed a drag source: the mouse, or a finger by its touch identifier. */
+interface Press {
+  pointer: 'mouse' | number;
+  at: Point;
+  /** Moves are held back until the pointer leaves the slop. */
+  held: boolean;
+}
+
+const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+const MOUSE_EVENTS = ['mousedown', 'mousemove', 'mouseup'] as const;
+
+/**
+ * Stands before the drag libraries: it sees every mouse and touch event first and lets through what
+ * a drag should hear. While a pointer holds a press on a drag source:
+ * - moves inside the slop around the press are kept back (for sources with a slop), so a wobble is
+ *   no drag and a press that lifts there is a tap, with whatever a tap does;
+ * - only that pointer counts: other fingers touching, moving or lifting are kept from the page, and
+ *   the events of that finger list only that finger, so no library follows another one or the
+ *   middle of several.
+ * Presses on anything else pass untouched.
+ */
+export class PointerGate {
+  private readonly sources = new Set<DragSource>();
+  private press: Press | undefined;
+  private at: Point | undefined;
+
+  constructor(view: Pick<Window, 'addEventListener'> = window) {
+    const options = { capture: true, passive: false };
+    for (const type of TOUCH_EVENTS) view.addEventListener(type, (e) => this.onTouch(e), options);
+    for (const type of MOUSE_EVENTS) view.addEventListener(type, (e) => this.onMouse(e), options);
+  }
+
+  /** Adds a source of drags; returns what removes it again. */
+  addSource(source: DragSource): () => void {
+    this.sources.add(source);
+    return () => this.sources.delete(source);
+  }
+
+  /** While a pointer holds a press: the point pressed, and where the pointer is in the event now delivered. */
+  get grip(): { press: Point; at: Point } | undefined {
+    return this.press && this.at ? { press: this.press.at, at: this.at } : undefined;
+  }
+
+  private onMouse(event: MouseEvent): void {
+    const at = { x: event.clientX, y: event.clientY };
+    if (typeof this.press?.pointer === 'number') return;
+    // a button let go outside the window sends no mouseup here
+    if (event.type === 'mousemove' && (event.buttons & 1) === 0) this.press = undefined;
+    if (event.type === 'mousedown') {
+      this.press = event.button === 0 ? this.pressOn(event.target, 'mouse', at) : undefined;
+      this.at = at;
+      return;
+    }
+    if (!this.press) return;
+    this.at = at;
+    if (event.type === 'mouseup') this.press = undefined;
+    else if (this.holdsBack(at)) event.stopImmediatePropagation();
+  }
+
+  private onTouch(event: TouchEvent): void {
+    // a finger whose element left the page while it touched sends its lift there, not here
+    if (typeof this.press?.pointer === 'number' && !lists(event, this.press.pointer)) this.press = undefined;
+    const press = this.press;
+    if (typeof press?.pointer !== 'number') {
+      if (event.type !== 'touchstart') return;
+      for (const touch of event.changedTouches) {
+        this.press = this.pressOn(touch.target, touch.identifier, pointOf(touch));
+        if (this.press) {
+          this.at = pointOf(touch);
+          showOnly(event, touch, false);
+          return;
+        }
+      }
+      return;
+    }
+    const touch = [...event.changedTouches].find((t) => t.identifier === press.pointer);
+    if (!touch) {
+      // another finger: the page does not hear it, and the browser does nothing with it
+      event.stopImmediatePropagation();
+      if (event.cancelable) event.preventDefault();
+      return;
+    }
+    this.at = pointOf(touch);
+    const lifted = event.type === 'touchend' || event.type === 'touchcancel';
+    if (lifted) this.press = undefined;
+    else if (event.type === 'touchmove' && this.holdsBack(this.at)) {
+      event.stopImmediatePropagation();
+      return;
+    }
+    showOnly(event, touch, lifted);
+  }
+
+  private pressOn(target: EventTarget | null, pointer: Press['pointer'], at: Point): Press | undefined {
+    if (!(target instanceof Element)) return undefined;
+    for (const source of this.sources) {
+      if (source.holds(target)) return { pointer, at, held: source.slop };
+    }
+    return undefined;
+  }
+
+  /** Is a move of the pressing pointer to `at` kept back? Once it leaves the slop, no move is. */
+  private holdsBack(at: Point): boolean {
+    if (!this.press?.held) return false;
+    if (!beyondSlop(this.press.at, at)) return true;
+    this.press.held = false;
+    return false;
+  }
+}
+
+/** Does `event` list the finger `id`, as on the screen or as changed? */
+function lists(event: TouchEvent, id: number): boolean {
+  return [...event.touches, ...event.changedTouches].some((t) => t.identifier === id);
+}
+
+function pointOf(touch: Touch): Point {
+  return { x: touch.clientX, y: touch.clientY };
+}
+
+/**
+ * Makes `event` list `touch` as the only finger on the screen (none after it lifted) where it
+ * lists others too; the browser's lists cannot be changed, so the event gets its own.
+ */
+function showOnly(event: TouchEvent, touch: Touch, lifted: boolean): void {
+  const lists = ['touches', 'targetTouches', 'changedTouches'] as const;
+  if (lists.every((name) => [...event[name]].every((t) => t.identifier === touch.identifier))) return;
+  const list = (touches: Touch[]) => Object.assign(touches, { item: (i: number) => touches[i] ?? null });
+  for (const name of lists) {
+    const only = name === 'changedTouches' || !lifted ? [touch] : [];
+    Object.defineProperty(event, name, { value: list(only), configurable: true });
+  }
+}
+
+let shared: PointerGate | undefined;
+
+/** The page's one gate, made at the first call. */
+export function pointerGate(): PointerGate {
+  shared ??= new PointerGate();
+  return shared;
+}

@@ -1,0 +1,306 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { DRAG_SLOP } from '../../../src/platform/drag/drag-slop';
+import { between, TouchScreen, type Point } from '../support/input';
+import { canvasPicture, frames, toGame } from './game-road';
+import { card, missing, shownWords, wordContainer, type ShownWord } from './letter-inserting';
+import { useApp, type AppSession } from './support';
+
+/** Screens whose frame is shown at a scale of about 0.857, 1 and 1.143. */
+const VIEWPORTS = [
+  { width: 960, height: 600 },
+  { width: 1100, height: 700 },
+  { width: 1257, height: 800 },
+];
+
+/** The one pointer of a drag: the mouse, or the first finger. */
+interface Pointer {
+  press(at: Point): Promise<void>;
+  move(to: Point): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/** A game of "Grossbuchstaben einsetzen" on the screen, and what a test drags in it with. */
+interface Play {
+  app: AppSession;
+  page: Page;
+  pointer: Pointer;
+  /** The touch screen, by touch. */
+  screen?: TouchScreen;
+  /** The addresses of the error scenes' pictures the page asked for: an error scene played. */
+  errorScenes: string[];
+}
+
+const open = useApp();
+
+async function play(input: 'mouse' | 'touch', viewport: (typeof VIEWPORTS)[number]): Promise<Play> {
+  const app = await open(input === 'touch' ? { hasTouch: true, isMobile: true, viewport } : { viewport });
+  const { page } = app;
+  const errorScenes: string[] = [];
+  page.on('request', (request) => {
+    if (/_atlas_error\.png$/.test(request.url())) errorScenes.push(request.url());
+  });
+  await toGame(app, 'Buchstaben', 'Grossbuchstaben einsetzen', 'B / P');
+  await page.clock.runFor(400);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  if (input === 'mouse') {
+    const { mouse } = page;
+    return {
+      app,
+      page,
+      errorScenes,
+      pointer: {
+        press: async ({ x, y }) => (await mouse.move(x, y), await mouse.down()),
+        move: ({ x, y }) => mouse.move(x, y),
+        lift: () => mouse.up(),
+      },
+    };
+  }
+  const screen = await TouchScreen.of(page);
+  return {
+    app,
+    page,
+    errorScenes,
+    screen,
+    pointer: {
+      press: (at) => screen.press(1, at),
+      move: (to) => screen.move(1, to),
+      lift: () => screen.lift(1),
+    },
+  };
+}
+
+/** Gives the page the time to take in the touches sent. */
+const settle = (page: Page) => page.waitForTimeout(30);
+
+/** The box of the first element of `selector` as drawn, or null when there is none. */
+function drawn(page: Page, selector: string) {
+  return page.evaluate(
+    (s) => document.querySelector(s)?.getBoundingClientRect().toJSON() ?? null,
+    selector,
+  ) as Promise<{
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  } | null>;
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Not shown: ${locator}`);
+  return box;
+}
+
+const centre = async (locator: Locator): Promise<Point> => {
+  const box = await boxOf(locator);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** The points `distances` away from `from` on the way to `to`. */
+function along(from: Point, to: Point, distances: number[]): Point[] {
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  return distances.map((d) => ({
+    x: from.x + ((to.x - from.x) * d) / length,
+    y: from.y + ((to.y - from.y) * d) / length,
+  }));
+}
+
+/**
+ * Expects the copy `selector` drawn at `size` with the pressed point `grip` of its item under the
+ * pointer at `at`. A touch reaches the page a frame or so after the protocol sent it, so this waits
+ * a little for the copy to get there.
+ */
+async function expectCopyUnder(
+  page: Page,
+  selector: string,
+  grip: Point,
+  at: Point,
+  size: Point,
+): Promise<void> {
+  const off = async () => {
+    const copy = await drawn(page, selector);
+    if (!copy) return Infinity;
+    return Math.max(Math.abs(copy.x + grip.x - at.x), Math.abs(copy.y + grip.y - at.y));
+  };
+  await expect
+    .poll(off, { message: `${selector} from the pointer at ${at.x},${at.y}`, timeout: 1000 })
+    .toBeLessThan(2);
+  const copy = (await drawn(page, selector))!;
+  expect(Math.abs(copy.width - size.x), 'width of the copy').toBeLessThan(1);
+  expect(Math.abs(copy.height - size.y), 'height of the copy').toBeLessThan(1);
+}
+
+/** A card pressed near its top left corner: the point pressed, and where it lies in the card. */
+async function grip(locator: Locator) {
+  const box = await boxOf(locator);
+  const grip = { x: box.width * 0.3, y: box.height * 0.25 };
+  return { grip, from: { x: box.x + grip.x, y: box.y + grip.y }, size: { x: box.width, y: box.height } };
+}
+
+/** A press on a card that wobbles inside the slop and lifts: no copy, no drop, no miss. */
+async function slideInsideTheSlop({ app, page, pointer, errorScenes }: Play): Promise<void> {
+  const words = await shownWords(app);
+  const picture = await canvasPicture(page);
+  const from = await centre(card(app, 'B'));
+  const inside = DRAG_SLOP - 1;
+  await pointer.press(from);
+  for (const [dx, dy] of [
+    [3, 0],
+    [3, 3],
+    [0, inside],
+    [-inside * 0.7, inside * 0.7],
+    [inside, 0],
+  ]) {
+    await pointer.move({ x: from.x + dx, y: from.y + dy });
+    expect(await drawn(page, '.gu-mirror'), 'no copy follows inside the slop').toBeNull();
+  }
+  await pointer.lift();
+  await page.waitForTimeout(300);
+  await page.clock.runFor(frames(40));
+  expect(errorScenes, 'no error scene').toEqual([]);
+  expect(await canvasPicture(page), 'the scene shows what it showed').toBe(picture);
+  expect(await page.locator('.gu-mirror, .gu-transit').count()).toBe(0);
+  expect(await shownWords(app), 'every word keeps its gap, no card was dropped').toEqual(words);
+  expect(await app.game.root.locator('.words-container .chars__char').count()).toBe(0);
+}
+
+/** The right card dragged onto its word: the copy keeps the pressed point under the pointer all the way. */
+async function dragTheRightCard({ app, page, pointer, errorScenes }: Play): Promise<void> {
+  const [word] = await shownWords(app);
+  const { grip: pressed, from, size } = await grip(card(app, missing(word)));
+  const to = await centre(wordContainer(app, 0));
+  await pointer.press(from);
+  for (const at of [...along(from, to, [4, 8, 20, 30]), ...between(from, to, 10)]) {
+    await pointer.move(at);
+    const away = Math.hypot(at.x - from.x, at.y - from.y);
+    if (away <= DRAG_SLOP) expect(await drawn(page, '.gu-mirror'), `no copy ${away} px away`).toBeNull();
+    else if (away >= 30) await expectCopyUnder(page, '.gu-mirror', pressed, at, size);
+  }
+  await pointer.lift();
+  await expect.poll(async () => (await shownWords(app))[0].shown).toBe(word.text);
+  expect(errorScenes).toEqual([]);
+}
+
+/** A press near the top left corner of an item: where it lies in the item, the point pressed, the item's size. */
+type Grip = Awaited<ReturnType<typeof grip>>;
+
+/**
+ * Finger 1 presses `item` and drags it 40 px towards `to`; finger 2 touches at `other`, moves far
+ * in steps, finger 1 moving a little between them, and lifts. The copy `copy` stays under finger 1
+ * all the while. Returns where finger 1 is.
+ */
+async function withASecondFinger(
+  page: Page,
+  screen: TouchScreen,
+  copy: string,
+  item: Grip,
+  to: Point,
+  other: Point,
+) {
+  const { grip: pressed, from, size } = item;
+  let first = along(from, to, [40])[0];
+  await screen.press(1, from);
+  await screen.move(1, along(from, to, [20])[0]);
+  await screen.move(1, first);
+  await screen.press(2, other);
+  for (const [i, second] of between(other, { x: other.x - 300, y: other.y - 150 }, 6).entries()) {
+    await screen.move(2, second);
+    await settle(page);
+    await expectCopyUnder(page, copy, pressed, first, size);
+    first = { x: first.x + (i % 2 ? 4 : -4), y: first.y };
+    await screen.move(1, first);
+    await expectCopyUnder(page, copy, pressed, first, size);
+  }
+  await screen.lift(2);
+  await settle(page);
+  expect(await page.locator(copy).count(), 'the drag goes on').toBe(1);
+  return first;
+}
+
+/** Lifts finger 1, which drags the ear over the picture of `word`, and waits for the word to be spoken. */
+async function liftTheEarOn(page: Page, screen: TouchScreen, word: ShownWord): Promise<void> {
+  // the touch drag adapter looks for what lies under the finger every 150 ms
+  await page.waitForTimeout(200);
+  const spoken = page.waitForRequest(`**/assets/audio/woerter/${word.text.toLowerCase()}.mp3`);
+  await screen.lift(1);
+  await page.clock.runFor(500);
+  await spoken;
+}
+
+/** A second finger touches, moves over the cards and lifts while the first drags a card to its word. */
+async function secondFingerOnACard({ app, page, screen, errorScenes }: Play): Promise<void> {
+  const [word] = await shownWords(app);
+  const right = missing(word);
+  const item = await grip(card(app, right));
+  const to = await centre(wordContainer(app, 0));
+  const other = await centre(card(app, right === 'B' ? 'P' : 'B'));
+  const first = await withASecondFinger(page, screen!, '.gu-mirror', item, to, other);
+  for (const at of between(first, to, 6)) {
+    await screen!.move(1, at);
+    await expectCopyUnder(page, '.gu-mirror', item.grip, at, item.size);
+  }
+  await screen!.lift(1);
+  await expect
+    .poll(async () => (await shownWords(app))[0].shown, { message: 'dropped where the first finger lifted' })
+    .toBe(word.text);
+  expect(errorScenes).toEqual([]);
+}
+
+/** The ear dragged by touch: its copy has the ear's size on screen and 80 % opacity, and lies under the finger. */
+async function dragTheEar({ app, page, screen }: Play): Promise<void> {
+  const { grip: pressed, from, size } = await grip(app.game.root.locator('.ear'));
+  const [word] = await shownWords(app);
+  const to = await centre(wordContainer(app, 0).locator('.word-image'));
+  await screen!.press(1, from);
+  for (const at of between(from, to, 8)) {
+    await screen!.move(1, at);
+    await expectCopyUnder(page, '.dnd-poly-drag-image', pressed, at, size);
+  }
+  expect(await page.locator('.dnd-poly-drag-image').evaluate((el) => getComputedStyle(el).opacity)).toBe(
+    '0.8',
+  );
+  await liftTheEarOn(page, screen!, word);
+}
+
+/** A second finger touches, moves and lifts while the first drags the ear to a picture, which speaks. */
+async function secondFingerBesideTheEar({ app, page, screen }: Play): Promise<void> {
+  const item = await grip(app.game.root.locator('.ear'));
+  const words = await shownWords(app);
+  const to = await centre(wordContainer(app, 1).locator('.word-image'));
+  const other = await centre(card(app, 'B'));
+  const first = await withASecondFinger(page, screen!, '.dnd-poly-drag-image', item, to, other);
+  for (const at of between(first, to, 6)) {
+    await screen!.move(1, at);
+    await settle(page);
+  }
+  await liftTheEarOn(page, screen!, words[1]);
+}
+
+const CASES = [
+  ['a slide inside the slop is a tap', ['mouse', 'touch'], slideInsideTheSlop],
+  [
+    'the copy stays where the card was pressed, and the card fills its word',
+    ['mouse', 'touch'],
+    dragTheRightCard,
+  ],
+  ['a second finger neither moves nor ends the drag of a card', ['touch'], secondFingerOnACard],
+  ["the ear's copy is the ear as shown, at 80 %", ['touch'], dragTheEar],
+  ["a second finger leaves the ear's drag alone", ['touch'], secondFingerBesideTheEar],
+] as const;
+
+const ROWS = CASES.flatMap(([name, inputs, run]) =>
+  inputs.flatMap((input) =>
+    VIEWPORTS.map(
+      (viewport) => [name, input, `${viewport.width}×${viewport.height}`, viewport, run] as const,
+    ),
+  ),
+);
+
+describe('dragging in "Grossbuchstaben einsetzen"', () => {
+  it.each(ROWS)('%s (%s, %s)', async (_name, input, _screen, viewport, run) => {
+    const game = await play(input, viewport);
+    await run(game);
+    await game.screen?.close();
+  });
+});
