@@ -75,7 +75,9 @@ describe('drag groups', () => {
       await screen.close();
     }
     await expect.poll(logOf(page)).toContain('item-a click');
-    expect((await logOf(page)()).filter((line) => /^(drop|cancel)/.test(line))).toEqual([]);
+    const log = await logOf(page)();
+    expect(log.filter((line) => line === 'item-a click')).toHaveLength(1);
+    expect(log.filter((line) => /^(drop|cancel)/.test(line))).toEqual([]);
     await page.context().close();
   });
 

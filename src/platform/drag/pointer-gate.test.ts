@@ -145,6 +145,60 @@ describe('the pointer gate, by touch', () => {
     expect(play(steps)).toEqual(expected);
   });
 
+  it.each<[string, Step[], number]>([
+    [
+      'inside the slop, once the moves were kept back',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['move', 1, 9, 'item', [1]],
+        ['end', 1, 9, 'item', []],
+      ],
+      1,
+    ],
+    [
+      'without a move',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['end', 1, 0, 'item', []],
+      ],
+      1,
+    ],
+    [
+      'after leaving the slop: a drag, no tap',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['move', 1, 11, 'item', [1]],
+        ['end', 1, 11, 'item', []],
+      ],
+      0,
+    ],
+    [
+      'from the ear, which has no slop',
+      [
+        ['start', 1, 0, 'ear', [1]],
+        ['end', 1, 0, 'ear', []],
+      ],
+      0,
+    ],
+  ])(
+    'a finger lifted %s: the clicks the gate sends in place of the browser',
+    async (_name, steps, clicks) => {
+      const pressed = steps[0][3];
+      const ends: boolean[] = [];
+      const clicked: EventTarget[] = [];
+      const onEnd = (e: Event) => ends.push(e.defaultPrevented);
+      const onClick = (e: Event) => clicked.push(e.target!);
+      document.addEventListener('touchend', onEnd);
+      document.addEventListener('click', onClick);
+      cleanups.push(() => document.removeEventListener('touchend', onEnd));
+      cleanups.push(() => document.removeEventListener('click', onClick));
+      play(steps);
+      await Promise.resolve();
+      expect(ends).toEqual([clicks === 1]);
+      expect(clicked).toEqual(Array(clicks).fill(targets[pressed]));
+    },
+  );
+
   it('gives the point pressed and where the finger is while it holds the press', () => {
     play([
       ['start', 1, 4, 'item', [1]],

@@ -92,8 +92,10 @@ export class PointerGate {
     }
     this.at = pointOf(touch);
     const lifted = event.type === 'touchend' || event.type === 'touchcancel';
-    if (lifted) this.press = undefined;
-    else if (event.type === 'touchmove' && this.holdsBack(this.at)) {
+    if (lifted) {
+      if (event.type === 'touchend' && press.held) tapInstead(event, touch);
+      this.press = undefined;
+    } else if (event.type === 'touchmove' && this.holdsBack(this.at)) {
       event.stopImmediatePropagation();
       return;
     }
@@ -115,6 +117,31 @@ export class PointerGate {
     this.press.held = false;
     return false;
   }
+}
+
+/**
+ * A finger that lifts inside the slop is a tap, but the browser sends a click only when it stayed
+ * within its own tap slop, which may be smaller than ours (about 8 dp in Android's web view): so the
+ * browser's click is cancelled and the gate sends one itself, to the element the finger pressed.
+ */
+function tapInstead(event: TouchEvent, touch: Touch): void {
+  if (!event.cancelable || !(touch.target instanceof Element)) return;
+  event.preventDefault();
+  const target = touch.target;
+  const { clientX, clientY, screenX, screenY } = touch;
+  queueMicrotask(() =>
+    target.dispatchEvent(
+      new MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        clientX,
+        clientY,
+        screenX,
+        screenY,
+      }),
+    ),
+  );
 }
 
 /** Does `event` list the finger `id`, as on the screen or as changed? */
