@@ -2,10 +2,8 @@ import { html, nothing } from 'lit';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import { Game } from '../../models/game/game';
-import type { Camera, Rect } from '../../platform/device';
-
-/** Where the native camera preview lies over the page, in page pixels. */
-const PREVIEW: Rect = { x: 350, y: 125, width: 650, height: 500 };
+import type { Camera } from '../../platform/device';
+import { cameraBox } from './camera-box';
 
 /**
  * The camera mirror game: the front camera serves as a mirror beside a letter tile, so the child
@@ -25,6 +23,20 @@ export class Video extends Game {
   private readonly camera: Camera;
   /** Set by `onDestroy`: a platform that reports ready later must not start the camera then. */
   private destroyed = false;
+  /** Set while a move of the preview waits for the next frame. */
+  private replacing = false;
+  /**
+   * The native preview follows the frame when it is fitted anew and when the screen turns round;
+   * what comes within one frame (a resize and a turn, say) moves it once.
+   */
+  private readonly replacePreview = () => {
+    if (!this.cameraFound || this.destroyed || this.replacing) return;
+    this.replacing = true;
+    requestAnimationFrame(() => {
+      this.replacing = false;
+      if (!this.destroyed) this.showNativeCam();
+    });
+  };
 
   constructor(services: AppServices) {
     super(services);
@@ -50,6 +62,8 @@ export class Video extends Game {
     void this.services.device.ready().then(() => {
       if (this.destroyed) return;
       if (this.services.device.isAndroidOrIos()) {
+        window.addEventListener('resize', this.replacePreview);
+        screen.orientation?.addEventListener('change', this.replacePreview);
         this.showNativeCam();
       } else {
         this.inNative = false;
@@ -59,11 +73,13 @@ export class Video extends Game {
     });
   }
 
-  /** The native front-camera preview over the page (Android and iOS). */
+  /**
+   * The native front-camera preview over the page (Android and iOS), on the camera picture's place
+   * as the frame shows it now; one that runs already moves there.
+   */
   showNativeCam(): void {
-    const rect = { ...PREVIEW };
-    if (this.services.device.isAndroid()) rect.x = (window.screen.width / 215) * 80;
-    this.camera.startPreview(rect).then(
+    const view = { width: window.innerWidth, height: window.innerHeight };
+    this.camera.startPreview(cameraBox(this.getBoundingClientRect(), this.offsetWidth, view)).then(
       (running) => {
         if (running) this.cameraFound = true;
         this.requestUpdate();
@@ -99,6 +115,8 @@ export class Video extends Game {
   // Replaces the base's teardown: only the camera is released.
   override onDestroy(): void {
     this.destroyed = true;
+    window.removeEventListener('resize', this.replacePreview);
+    screen.orientation?.removeEventListener('change', this.replacePreview);
     this.camera.stop();
   }
 
