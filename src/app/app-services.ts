@@ -1,5 +1,5 @@
 import type { AudioPlayerFactory } from '../platform/audio';
-import type { Camera, Device } from '../platform/device';
+import type { Camera, Device, OnScreenKeyboard } from '../platform/device';
 import type { DragGroups } from '../platform/drag';
 import type { Events } from '../platform/events/events';
 
@@ -16,4 +16,6 @@ export interface AppServices {
   device: Device;
   /** The camera of the mirror game. */
   camera: Camera;
+  /** The on-screen keyboard of the typing games on tablets. */
+  keyboard: OnScreenKeyboard;
 }

@@ -4,3 +4,6 @@ export type { Device } from './device';
 export { DeviceCamera, type PreviewPlugin } from './device-camera';
 export { FakeCamera } from './fake-camera';
 export { FakeDevice } from './fake-device';
+export type { OnScreenKeyboard } from './on-screen-keyboard';
+export { CapacitorKeyboard, type KeyboardEvents } from './capacitor-keyboard';
+export { FakeKeyboard } from './fake-keyboard';
