@@ -1,5 +1,5 @@
 import type { AudioPlayerFactory } from '../platform/audio';
-import type { Camera, Device, OnScreenKeyboard } from '../platform/device';
+import type { AppLifecycle, Camera, Device, OnScreenKeyboard } from '../platform/device';
 import type { DragGroups } from '../platform/drag';
 import type { Events } from '../platform/events/events';
 
@@ -16,6 +16,8 @@ export interface AppServices {
   device: Device;
   /** The camera of the mirror game. */
   camera: Camera;
+  /** The back key, and the app going to the background and coming back. */
+  lifecycle: AppLifecycle;
   /** The on-screen keyboard of the typing games on tablets. */
   keyboard: OnScreenKeyboard;
 }

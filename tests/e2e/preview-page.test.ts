@@ -1,21 +1,10 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { startBuiltApp, type RunningServer } from './support/servers';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBuiltSession } from './support/dev-session';
 
 /** The standalone preview page of the elephant's error scene, served from the built program. */
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startBuiltApp();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBuiltSession();
 
 interface Opened {
   page: Page;
@@ -27,7 +16,7 @@ async function open(
   options: BrowserContextOptions = {},
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 700 }, ...options });
+  const context = await session.browser.newContext({ viewport: { width: 1100, height: 700 }, ...options });
   const page = await context.newPage();
   const logs: string[] = [];
   const errors: string[] = [];
@@ -35,7 +24,7 @@ async function open(
   page.on('pageerror', (error) => errors.push(String(error)));
   await prepare?.(page);
   await page.clock.install();
-  await page.goto(`${server.url}assets/animations/elefant.html`);
+  await page.goto(`${session.server.url}assets/animations/elefant.html`);
   return { page, logs, errors };
 }
 

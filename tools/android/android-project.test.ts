@@ -81,8 +81,8 @@ describe('the Android project of the tablet app', () => {
     expect(problems.join('\n')).toContain(problem);
   });
 
-  it('shows the program icon as launcher icon and on the launch screens, as the icon tool draws them now', () => {
-    const drawings = tabletDrawings(new TextPaths(join(root, FONT_OUTPUT)));
+  it('shows the program icon as launcher icon and on the launch screens, as the icon tool draws them now', async () => {
+    const drawings = tabletDrawings(await TextPaths.load(join(root, FONT_OUTPUT)));
     for (const { file, svg, width } of drawings) {
       const committed = readFileSync(join(root, ANDROID_RES, file));
       expect(committed.equals(renderPng(svg, width)), `${file} is drawn anew by 'npm run assets'`).toBe(true);

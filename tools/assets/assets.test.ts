@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { CONST } from '../../src/const/const';
-import { icoSizes, isOpenTypeFont, mp3Duration, pngSize, svgViewBox } from './lib/file-checks';
+import { icoSizes, isWoff2Font, mp3Duration, pngSize, svgViewBox } from './lib/file-checks';
 import { LARGE_PICTURE_SETS, nameOf } from './lib/catalogue-files';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -137,7 +137,7 @@ describe('assets', () => {
   it('the start page and the web-app manifest have their icon, picture and font', () => {
     expect(pngSize(readFileSync(asset('imgs/logo.png')))).toEqual({ width: 512, height: 512 });
     expect(icoSizes(readFileSync(asset('icon/favicon.ico')))).toContain(32);
-    expect(isOpenTypeFont(readFileSync(asset('fonts/stein.otf')))).toBe(true);
+    expect(isWoff2Font(readFileSync(asset('fonts/stein.woff2')))).toBe(true);
     expect(statSync(asset('fonts/OFL.txt')).size).toBeGreaterThan(1000);
     expect(pngSize(readFileSync(asset('img/ohr.png')))).toEqual({ width: 42, height: 64 });
   });

@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FONT_OUTPUT } from './font/font';
+import { ANDIKA_SOURCE } from './font/font';
 import { contactSheet, type SheetItem } from './lib/contact-sheet';
 import { CATALOGUE_PATH, CatalogueFiles, type CatalogueWord } from './lib/catalogue-files';
 
@@ -91,6 +91,6 @@ for (let page = 0; page * 30 < puzzles.length; page++) {
 }
 for (const [name, sheet] of Object.entries(sheets)) {
   if (!sheet.items.length) continue;
-  writeFileSync(join(out, `${name}.png`), contactSheet(sheet.items, sheet.columns, FONT_OUTPUT, sheet.scale));
+  writeFileSync(join(out, `${name}.png`), contactSheet(sheet.items, sheet.columns, ANDIKA_SOURCE, sheet.scale));
   console.log(`${out}/${name}.png: ${sheet.items.length} pictures`);
 }

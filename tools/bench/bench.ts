@@ -10,9 +10,16 @@ import { allocationSection } from './allocation-section';
 import type { BenchContext, BenchOutput, BenchSection } from './bench-section';
 import { bundleSection } from './bundle-section';
 import { engineSection } from './engine-section';
+import { lighthouseSection } from './lighthouse-section';
 import { startupSection } from './startup-section';
 
-const sections: BenchSection[] = [engineSection, allocationSection, startupSection, bundleSection];
+const sections: BenchSection[] = [
+  engineSection,
+  allocationSection,
+  startupSection,
+  bundleSection,
+  lighthouseSection,
+];
 
 let browser: Browser | undefined;
 let server: ViteDevServer | undefined;

@@ -8,7 +8,7 @@ import { serveAssets } from './serve-assets';
 let root: string;
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'serve-assets-'));
-  for (const file of ['assets/fonts/stein.otf', 'assets/fonts/OFL.txt', 'assets/img/logo.svg']) {
+  for (const file of ['assets/fonts/stein.woff2', 'assets/fonts/OFL.txt', 'assets/img/logo.svg']) {
     mkdirSync(join(root, file, '..'), { recursive: true });
     writeFileSync(join(root, file), file);
   }
@@ -37,20 +37,20 @@ it.each<[string, 'build' | 'serve', string[], Record<string, boolean>]>([
   [
     'a build copies the folder, leaving out the font the style sheet bundled',
     'build',
-    ['assets/fonts/stein.otf', 'assets/img/logo.svg'],
-    { 'fonts/stein.otf': false, 'fonts/OFL.txt': true, 'img/logo.svg': true },
+    ['assets/fonts/stein.woff2', 'assets/img/logo.svg'],
+    { 'fonts/stein.woff2': false, 'fonts/OFL.txt': true, 'img/logo.svg': true },
   ],
   [
     'a build copies a font that nothing bundled',
     'build',
     [],
-    { 'fonts/stein.otf': true, 'fonts/OFL.txt': true, 'img/logo.svg': true },
+    { 'fonts/stein.woff2': true, 'fonts/OFL.txt': true, 'img/logo.svg': true },
   ],
   [
     'a development server that closes writes nothing',
     'serve',
     [],
-    { 'fonts/stein.otf': false, 'fonts/OFL.txt': false, 'img/logo.svg': false },
+    { 'fonts/stein.woff2': false, 'fonts/OFL.txt': false, 'img/logo.svg': false },
   ],
 ])('%s', (_what, command, emitted, expected) => {
   run(command, emitted);

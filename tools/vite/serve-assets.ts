@@ -6,7 +6,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.mp3': 'audio/mpeg',
-  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.json': 'application/json',
   '.ico': 'image/x-icon',
   '.html': 'text/html',

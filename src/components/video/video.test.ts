@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { CharacterSetRecord, GameRecord } from '../../app/catalogue';
-import { FakeCamera, FakeDevice } from '../../platform/device';
+import { FakeAppLifecycle, FakeCamera, FakeDevice } from '../../platform/device';
 import { FittedFrame } from '../../platform/frame';
 import { createComponent, destroyComponent } from '../../platform/nav';
 import { testServices } from '../../testing/app-harness';
@@ -226,5 +226,38 @@ describe('Video, the camera', () => {
     device.becomeReady();
     await settle();
     expect(camera().calls).toEqual(['stop']);
+  });
+
+  describe('when the app goes to the background and comes back', () => {
+    const lifecycle = () => services.lifecycle as FakeAppLifecycle;
+    const away = () => {
+      lifecycle().pause();
+      lifecycle().resume();
+    };
+
+    it('stops the native preview and starts it again in its place', async () => {
+      services.device = new FakeDevice('android');
+      await play(['R']);
+      const [, place] = camera().calls;
+      lifecycle().pause();
+      expect(camera().calls.slice(2)).toEqual(['stop']);
+      lifecycle().resume();
+      await settle();
+      expect(camera().calls.slice(2)).toEqual(['stop', 'startPreview', place]);
+      expect(camera().running).toBe(true);
+    });
+
+    it.each([
+      ['the game was left', 'android', true],
+      ['the camera stream is shown in the page', 'web', false],
+    ] as const)('leaves the camera alone when %s', async (_case, platform, leave) => {
+      services.device = new FakeDevice(platform);
+      const game = await play(['R']);
+      if (leave) destroyComponent(game);
+      const before = [...camera().calls];
+      away();
+      await settle();
+      expect(camera().calls).toEqual(before);
+    });
   });
 });

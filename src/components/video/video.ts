@@ -23,6 +23,8 @@ export class Video extends Game {
   private readonly camera: Camera;
   /** Set by `onDestroy`: a platform that reports ready later must not start the camera then. */
   private destroyed = false;
+  /** Removes the handlers that stop the native preview in the background and start it again after. */
+  private unfollow: (() => void) | undefined;
   /** Set while a move of the preview waits for the next frame. */
   private replacing = false;
   /**
@@ -62,6 +64,7 @@ export class Video extends Game {
     void this.services.device.ready().then(() => {
       if (this.destroyed) return;
       if (this.services.device.isAndroidOrIos()) {
+        this.followBackground();
         window.addEventListener('resize', this.replacePreview);
         screen.orientation?.addEventListener('change', this.replacePreview);
         this.showNativeCam();
@@ -86,6 +89,17 @@ export class Video extends Game {
       },
       (error: unknown) => console.warn('The camera preview could not be started:', error),
     );
+  }
+
+  /** The native preview lies over the page even when the app is away: it stops then and starts again after. */
+  private followBackground(): void {
+    const { lifecycle } = this.services;
+    const offPause = lifecycle.onPause(() => this.camera.stop());
+    const offResume = lifecycle.onResume(() => this.showNativeCam());
+    this.unfollow = () => {
+      offPause();
+      offResume();
+    };
   }
 
   /** A camera stream shown in the page's video element. */
@@ -115,6 +129,7 @@ export class Video extends Game {
   // Replaces the base's teardown: only the camera is released.
   override onDestroy(): void {
     this.destroyed = true;
+    this.unfollow?.();
     window.removeEventListener('resize', this.replacePreview);
     screen.orientation?.removeEventListener('change', this.replacePreview);
     this.camera.stop();

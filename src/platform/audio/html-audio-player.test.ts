@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { HtmlAudioPlayer } from './html-audio-player';
+import { PlayingSounds } from './playing-sounds';
 
 let element: HTMLAudioElement;
 let playResult: () => Promise<void>;
@@ -107,4 +108,60 @@ it('plays the replaced source and reports its end', () => {
   fire('ended');
   expect(element.getAttribute('src')).toBe('./assets/audio/texte/START4.mp3');
   expect(ended).toHaveBeenCalledTimes(1);
+});
+
+describe('held while the app is in the background', () => {
+  let sounds: PlayingSounds;
+  const played = () => (element.play as Mock).mock.calls.length;
+  const paused = () => (element.pause as Mock).mock.calls.length;
+
+  beforeEach(() => {
+    sounds = new PlayingSounds();
+    player = new HtmlAudioPlayer('./assets/audio/texte/START2.mp3', element, sounds);
+    player.onEnded = ended;
+  });
+
+  it('pauses a playing sound where it is, goes on from there, and still reports its end once', () => {
+    player.play();
+    element.currentTime = 1.5;
+    sounds.holdAll();
+    expect([played(), paused()]).toEqual([1, 1]);
+    sounds.releaseAll();
+    expect(played()).toBe(2);
+    expect(element.currentTime).toBe(1.5);
+    fire('ended');
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a sound started meanwhile until the release', () => {
+    sounds.holdAll();
+    player.play();
+    expect(played()).toBe(0);
+    sounds.releaseAll();
+    expect(played()).toBe(1);
+  });
+
+  it.each([
+    ['paused', () => player.pause()],
+    ['emptied', () => player.clear()],
+    ['replaced', () => (player.src = './assets/audio/texte/START4.mp3')],
+    ['ended', () => fire('ended')],
+  ])('does not start again a sound %s before or while held', (_case, stop) => {
+    player.play();
+    stop();
+    sounds.holdAll();
+    player.play();
+    player.pause();
+    sounds.releaseAll();
+    expect(played()).toBe(1);
+  });
+
+  it('reports the end of a sound whose playing is refused on the release', async () => {
+    player.play();
+    sounds.holdAll();
+    playResult = refusal('NotAllowedError');
+    sounds.releaseAll();
+    await settle();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
 });

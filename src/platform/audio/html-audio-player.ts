@@ -1,7 +1,12 @@
 import type { AudioPlayer } from './audio-player';
+import { playingSounds, type Holdable, type PlayingSounds } from './playing-sounds';
 
-/** `AudioPlayer` over an `HTMLAudioElement`. */
-export class HtmlAudioPlayer implements AudioPlayer {
+/**
+ * `AudioPlayer` over an `HTMLAudioElement`. While it plays it is one of `sounds`, which may hold it
+ * (the app in the background) and release it: the sound then goes on where it was, and its end is
+ * still reported.
+ */
+export class HtmlAudioPlayer implements AudioPlayer, Holdable {
   onEnded: (() => void) | null = null;
   private source = '';
   /** Counts source changes, so a late event of an earlier source is recognised and dropped. */
@@ -10,10 +15,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private owed: number | undefined;
   /** The generation whose source failed to load. */
   private broken: number | undefined;
+  /** Held by `sounds`: the element is paused while a play is under way. */
+  private onHold = false;
 
   constructor(
     src = '',
     private readonly element: HTMLAudioElement = new Audio(),
+    private readonly sounds: PlayingSounds = playingSounds,
   ) {
     element.preload = 'auto';
     element.addEventListener('ended', () => this.end(this.generation));
@@ -31,7 +39,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       return;
     }
     this.generation++;
-    this.owed = undefined;
+    this.stopped();
     this.source = value;
     this.element.src = value;
   }
@@ -56,6 +64,38 @@ export class HtmlAudioPlayer implements AudioPlayer {
       queueMicrotask(() => this.end(generation));
       return;
     }
+    this.sounds.started(this);
+    if (!this.onHold) this.start(generation);
+  }
+
+  pause(): void {
+    this.stopped();
+    this.element.pause();
+  }
+
+  hold(): void {
+    if (this.owed === undefined) return;
+    this.onHold = true;
+    this.element.pause();
+  }
+
+  release(): void {
+    if (!this.onHold) return;
+    this.onHold = false;
+    if (this.owed !== undefined) this.start(this.owed);
+  }
+
+  clear(): void {
+    this.generation++;
+    this.stopped();
+    this.source = '';
+    this.element.pause();
+    // removing the attribute empties the element without the request that src = '' would make
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+
+  private start(generation: number): void {
     let started: Promise<void> | undefined;
     try {
       started = this.element.play();
@@ -65,19 +105,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
     started?.catch((error: unknown) => this.refused(generation, error));
   }
 
-  pause(): void {
+  /** No end is owed any more: the player leaves the playing sounds. */
+  private stopped(): void {
     this.owed = undefined;
-    this.element.pause();
-  }
-
-  clear(): void {
-    this.generation++;
-    this.owed = undefined;
-    this.source = '';
-    this.element.pause();
-    // removing the attribute empties the element without the request that src = '' would make
-    this.element.removeAttribute('src');
-    this.element.load();
+    this.onHold = false;
+    this.sounds.stopped(this);
   }
 
   private failed(): void {
@@ -97,10 +129,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   private end(generation: number): void {
     if (this.owed === undefined || this.owed !== generation || generation !== this.generation) return;
-    this.owed = undefined;
+    this.stopped();
     this.onEnded?.();
   }
 }
 
-/** Makes an `HtmlAudioPlayer`; the program's `AudioPlayerFactory`. */
+/** Makes an `HtmlAudioPlayer` among `playingSounds`; the program's `AudioPlayerFactory`. */
 export const createAudioPlayer = (src?: string): AudioPlayer => new HtmlAudioPlayer(src);

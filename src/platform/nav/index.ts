@@ -1,3 +1,4 @@
+export { BackKey, type BackKeyNav } from './back-key';
 export { Component } from './component';
 export { createComponent, destroyComponent } from './components';
 export { FakeNav, type NavCall } from './fake-nav';

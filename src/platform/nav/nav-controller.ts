@@ -105,6 +105,11 @@ export class NavController implements Nav {
     return this.pages.length;
   }
 
+  /** Whether a push or pop is under way (or waiting): taps are not taken then. */
+  get transitioning(): boolean {
+    return this.busy;
+  }
+
   isTop(pageClass: ElementClass<Page>): boolean {
     return this.top instanceof pageClass;
   }

@@ -55,4 +55,32 @@ describe('SoundBank', () => {
     handle?.stop();
     expect(FakeAudio.log).toEqual(['s@0', 's@0', 's paused']);
   });
+
+  it('held, pauses the playing sounds where they are and plays them on from there when released', () => {
+    FakeAudio.log = [];
+    const bank = new SoundBank(1);
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => audio(name));
+    bank.register('a', a);
+    bank.register('b', b);
+    bank.register('c', c);
+    bank.play('a');
+    bank.play('b')!.stop();
+    (a as unknown as FakeAudio).currentTime = 2;
+    bank.hold();
+    bank.play('c');
+    expect(FakeAudio.log).toEqual(['a@0', 'b@0', 'b paused', 'a paused']);
+    bank.release();
+    expect(FakeAudio.log.slice(4)).toEqual(['a@2', 'c@0']);
+  });
+
+  it('does not play on a sound stopped while held', () => {
+    FakeAudio.log = [];
+    const bank = new SoundBank(1);
+    bank.register('a', audio('a'));
+    const sound = bank.play('a')!;
+    bank.hold();
+    sound.stop();
+    bank.release();
+    expect(FakeAudio.log).toEqual(['a@0', 'a paused', 'a paused']);
+  });
 });

@@ -27,6 +27,20 @@ export class StageEngine {
     return new LoadQueue(this.media);
   }
 
+  /**
+   * Holds every animation and scene sound where it is (the app in the background): the ticker
+   * stops with its listeners kept, the sounds pause. `resume` lets both go on together.
+   */
+  pause(): void {
+    this.ticker.hold();
+    this.sounds.hold();
+  }
+
+  resume(): void {
+    this.sounds.release();
+    this.ticker.release();
+  }
+
   /** Stops every running animation: every listener leaves the ticker, every canvas keeps its picture. */
   stopAll(): void {
     this.ticker.removeAllListeners();

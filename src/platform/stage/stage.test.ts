@@ -161,6 +161,36 @@ describe('Stage: drawing only what changed', () => {
     expect(drawsPerTick(2)).toEqual([1, 0]);
   });
 
+  it.each([
+    ['held still', false, false],
+    ['stopped by the ticker', true, false],
+    ['stopped, the loss first seen by a tick', true, true],
+  ])('%s, draws its frame again as soon as the lost canvas is restored', (_case, stop, tickWhileLost) => {
+    const { canvas, ctx, ticker, stageOf, drawsPerTick } = setUp();
+    stageOf(clipOf({ a: { symbol: 's0', x: 10 } }, props('a', { wait: 1 })));
+    drawsPerTick(2);
+    ctx.lost = true;
+    if (tickWhileLost) drawsPerTick(1);
+    canvas.dispatchEvent(new Event('contextlost'));
+    if (stop) ticker.removeAllListeners();
+    ctx.lost = false;
+    const before = ctx.clears;
+    canvas.dispatchEvent(new Event('contextrestored'));
+    expect(ctx.clears - before).toBe(1);
+    expect(ctx.corners()).toEqual([['atlas.png', 10, 0]]);
+    if (!stop) expect(drawsPerTick(2)).toEqual([0, 0]);
+  });
+
+  it('restored, shows the frame of the stage that held the canvas, not of an earlier one', () => {
+    const { canvas, ctx, stageOf, drawsPerTick } = setUp();
+    stageOf(clipOf({ a: { symbol: 's0', x: 1 } }, props('a', { wait: 1 })));
+    stageOf(clipOf({ a: { symbol: 's0', x: 2 } }, props('a', { wait: 1 })));
+    drawsPerTick(1);
+    canvas.dispatchEvent(new Event('contextlost'));
+    canvas.dispatchEvent(new Event('contextrestored'));
+    expect(ctx.corners()).toEqual([['atlas.png', 2, 0]]);
+  });
+
   it('keeps its last picture once the ticker stops it, also in the middle of a tick', () => {
     const { ctx, ticker, stageOf, drawsPerTick } = setUp();
     stageOf(

@@ -56,7 +56,7 @@ export class Stage implements TickListener, SurfaceDrawer {
     if (!ctx || !canvas) return;
     if (ctx.isContextLost?.()) {
       // a lost canvas holds nothing; it is drawn afresh once it is back
-      surface.holder = null;
+      surface.lose();
       return;
     }
     this.planFrame(this.nextPlan);

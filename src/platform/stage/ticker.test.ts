@@ -140,4 +140,28 @@ describe('Ticker', () => {
     clock.advance(40);
     expect(log.length).toBeLessThanOrEqual(3);
   });
+
+  it.each([
+    ['listeners kept', () => {}],
+    ['a listener added meanwhile', (t: Ticker, log: string[]) => t.addListener(listener('b', log))],
+    ['the rate changed meanwhile', (t: Ticker) => (t.framerate = 50)],
+  ])(
+    'held, makes no tick by itself until released (%s), then goes on one period later',
+    (_case, meanwhile) => {
+      const clock = new FakeClock();
+      const ticker = new Ticker(clock);
+      const log: string[] = [];
+      ticker.addListener(listener('a', log));
+      clock.advance(80);
+      ticker.hold();
+      meanwhile(ticker, log);
+      clock.advance(5000);
+      expect([log.length, clock.pending]).toEqual([2, 0]);
+      ticker.release();
+      clock.advance(1000 / ticker.framerate - 1);
+      expect(log.length).toBe(2);
+      clock.advance(1);
+      expect(log.length).toBeGreaterThan(2);
+    },
+  );
 });

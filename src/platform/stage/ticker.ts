@@ -39,6 +39,7 @@ export class Ticker {
   private finisherCount = 0;
   private fps = 25;
   private handle: unknown = null;
+  private holding = false;
   private nextAt = 0;
   private readonly onTimerBound = () => this.onTimer();
 
@@ -65,6 +66,24 @@ export class Ticker {
   set clock(clock: TickClock | null) {
     this.stopTimer();
     this.tickClock = clock;
+    this.startTimer();
+  }
+
+  /** Whether the timer is held (the app is in the background): no tick comes by itself then. */
+  get held(): boolean {
+    return this.holding;
+  }
+
+  /** Stops the timer, keeping every listener where it is, until `release`. */
+  hold(): void {
+    this.holding = true;
+    this.stopTimer();
+  }
+
+  /** Lets the timer run again: the next tick comes one period from now. */
+  release(): void {
+    if (!this.holding) return;
+    this.holding = false;
     this.startTimer();
   }
 
@@ -149,7 +168,7 @@ export class Ticker {
 
   private startTimer(): void {
     const clock = this.tickClock;
-    if (!clock || this.handle !== null || this.members.size === 0) return;
+    if (!clock || this.holding || this.handle !== null || this.members.size === 0) return;
     this.nextAt = clock.now() + 1000 / this.fps;
     this.handle = clock.schedule(this.onTimerBound, 1000 / this.fps);
   }
@@ -159,7 +178,7 @@ export class Ticker {
     this.handle = null;
     if (!clock) return;
     this.step();
-    if (this.members.size === 0 || this.handle !== null) return;
+    if (this.members.size === 0 || this.handle !== null || this.holding) return;
     const period = 1000 / this.fps;
     const now = clock.now();
     this.nextAt += period;

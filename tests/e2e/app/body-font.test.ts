@@ -13,7 +13,7 @@ function filesUnder(folder: string): string[] {
 }
 
 it('the build holds the body font once, and the category screen is set in it', async () => {
-  const font = readFileSync('assets/fonts/stein.otf');
+  const font = readFileSync('assets/fonts/stein.woff2');
   const copies = filesUnder('dist').filter((path) => {
     const bytes = readFileSync(path);
     return bytes.length === font.length && bytes.equals(font);

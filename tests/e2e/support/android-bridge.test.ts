@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openAndroidApp } from './android-bridge';
-import { launchBrowser } from './browser';
-import { startBuiltApp, type RunningServer } from './servers';
+import { useBuiltSession } from './dev-session';
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await startBuiltApp();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBuiltSession();
 
 describe('the stand-in of the Android side', () => {
   it('boots the built program as an Android app and records its start-up calls with their options', async () => {
-    const { context, page, bridge } = await openAndroidApp(browser, server.url, {
+    const { context, page, bridge } = await openAndroidApp(session.browser, session.server.url, {
       viewport: { width: 1024, height: 600 },
     });
     const errors: string[] = [];
@@ -39,7 +26,7 @@ describe('the stand-in of the Android side', () => {
   });
 
   it('passes a failing answer to the page as a rejected call', async () => {
-    const { context, page, bridge } = await openAndroidApp(browser, server.url, {
+    const { context, page, bridge } = await openAndroidApp(session.browser, session.server.url, {
       answers: { ScreenOrientation: { lock: { error: { message: 'not allowed' } } } },
     });
     const warnings: string[] = [];
@@ -56,7 +43,9 @@ describe('the stand-in of the Android side', () => {
   });
 
   it('delivers events to the listeners of the latest load only', async () => {
-    const { context, page, bridge } = await openAndroidApp(browser, server.url, { clock: false });
+    const { context, page, bridge } = await openAndroidApp(session.browser, session.server.url, {
+      clock: false,
+    });
     await page.locator('category-select-page').waitFor();
     const listen = () =>
       page.evaluate(() => {

@@ -1,9 +1,9 @@
 import type { Browser, LaunchOptions } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser } from './browser';
-import { startDevServer, type RunningServer } from './servers';
+import { startBuiltApp, startDevServer, type RunningServer } from './servers';
 
-/** The development server and a browser that one test file shares. */
+/** A server and a browser that one test file shares. */
 export interface DevSession {
   readonly server: RunningServer;
   readonly browser: Browser;
@@ -14,9 +14,18 @@ export interface DevSession {
  * them; the fields are there once the tests run.
  */
 export function useDevSession(options: LaunchOptions = {}): DevSession {
+  return useSession(startDevServer, options);
+}
+
+/** Like `useDevSession`, with the built program (dist/, made by `npm run build`) served instead. */
+export function useBuiltSession(options: LaunchOptions = {}): DevSession {
+  return useSession(() => startBuiltApp(), options);
+}
+
+function useSession(start: () => Promise<RunningServer>, options: LaunchOptions): DevSession {
   const session = {} as { server: RunningServer; browser: Browser };
   beforeAll(async () => {
-    session.server = await startDevServer();
+    session.server = await start();
     session.browser = await launchBrowser(options);
   });
   afterAll(async () => {

@@ -57,7 +57,7 @@ export function icoFile(images: { size: number; png: Buffer }[]): Buffer {
 export const icon: AssetGroup = {
   name: 'icon and logo',
   async jobs() {
-    const svg = iconSvg(new TextPaths(FONT_OUTPUT));
+    const svg = iconSvg(await TextPaths.load(FONT_OUTPUT));
     const key = `icon ${textHash(svg)}`;
     return [
       { output: LOGO_OUTPUT, key, make: async () => writeFileSync(LOGO_OUTPUT, renderPng(svg, 512)) },

@@ -86,7 +86,7 @@ export function tabletDrawings(text: TextPaths): TabletDrawing[] {
 export const tabletIcons: AssetGroup = {
   name: 'tablet icons and launch screens',
   async jobs() {
-    return tabletDrawings(new TextPaths(FONT_OUTPUT)).map(
+    return tabletDrawings(await TextPaths.load(FONT_OUTPUT)).map(
       ({ file, svg, width }): AssetJob => ({
         output: `${ANDROID_RES}/${file}`,
         key: `${file} ${width} ${textHash(svg)}`,

@@ -61,9 +61,9 @@ export function mp3Duration(bytes: Buffer): number {
   return seconds;
 }
 
-export function isOpenTypeFont(bytes: Buffer): boolean {
-  const tag = bytes.subarray(0, 4);
-  return tag.equals(Buffer.from([0, 1, 0, 0])) || tag.toString('latin1') === 'OTTO';
+/** Whether the bytes are a font packed as WOFF2, the format the style sheet loads. */
+export function isWoff2Font(bytes: Buffer): boolean {
+  return bytes.subarray(0, 4).toString('latin1') === 'wOF2';
 }
 
 /** The sizes of the images in an ICO file. */

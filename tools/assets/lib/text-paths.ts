@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import opentype from 'opentype.js';
+import { readFontFile } from './font-file';
 
 export interface Box {
   x: number;
@@ -15,9 +15,14 @@ export interface Box {
 export class TextPaths {
   private readonly font: opentype.Font;
 
-  constructor(fontPath: string) {
-    const bytes = readFileSync(fontPath);
-    this.font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+  /** `font`: the bytes of a TrueType or OpenType font. */
+  constructor(font: Uint8Array) {
+    this.font = opentype.parse(font.buffer.slice(font.byteOffset, font.byteOffset + font.byteLength));
+  }
+
+  /** The text paths of the font file at `path` (TrueType, OpenType or WOFF2). */
+  static async load(path: string): Promise<TextPaths> {
+    return new TextPaths(await readFontFile(path));
   }
 
   /** Height of a small letter such as x, as a share of the font size. */

@@ -23,7 +23,7 @@ export const puzzles: AssetGroup = {
   name: 'puzzle pictures',
   async jobs() {
     const catalogue = new CatalogueFiles();
-    const text = new TextPaths(FONT_OUTPUT);
+    const text = await TextPaths.load(FONT_OUTPUT);
     const labels: AssetJob[] = catalogue.puzzles.map(({ name, text: word }) => {
       const output = `assets/images/puzzle/${name}/${name}.svg`;
       const svg = labelSvg(text, word);

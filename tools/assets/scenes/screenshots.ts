@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { launchBrowser } from '../../../tests/e2e/support/browser';
 import { startDevServer } from '../../../tests/e2e/support/servers';
-import { FONT_OUTPUT } from '../font/font';
+import { ANDIKA_SOURCE } from '../font/font';
 
 /** The frames to look at, per scene. */
 const FRAMES: Record<string, number[]> = {
@@ -168,7 +168,7 @@ function sheet(name: string, frames: number[], shots: Buffer[]): Buffer {
   const width = columns * (w + 10) + 10;
   const height = Math.ceil(shots.length / columns) * (h + 30) + 10;
   return new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`, {
-    font: { loadSystemFonts: false, fontFiles: [FONT_OUTPUT], defaultFontFamily: 'Andika' },
+    font: { loadSystemFonts: false, fontFiles: [ANDIKA_SOURCE], defaultFontFamily: 'Andika' },
   })
     .render()
     .asPng();

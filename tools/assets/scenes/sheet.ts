@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { FONT_OUTPUT } from '../font/font';
+import { ANDIKA_SOURCE } from '../font/font';
 import { encodePng } from './png';
 import { PictureCache, sceneOutputs } from './scenes';
 
@@ -77,7 +77,7 @@ for (const [book, items] of byBook) {
   const width = Math.max(maxWidth, ...list.map((item) => item.width + 20));
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${pattern}<rect width="100%" height="100%" fill="#ffffff"/>${body}</svg>`;
   const png = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles: [FONT_OUTPUT], defaultFontFamily: 'Andika' },
+    font: { loadSystemFonts: false, fontFiles: [ANDIKA_SOURCE], defaultFontFamily: 'Andika' },
   })
     .render()
     .asPng();

@@ -19,7 +19,7 @@ export function renderPng(svg: string, width: number): Buffer {
 export const screens: AssetGroup = {
   name: 'screen graphics',
   async jobs() {
-    const drawings = screenGraphics(new TextPaths(FONT_OUTPUT));
+    const drawings = screenGraphics(await TextPaths.load(FONT_OUTPUT));
     const jobs = Object.entries(drawings).map(([file, svg]) => ({
       output: `${FOLDER}/${file}`,
       key: `${file} ${textHash(svg)}`,

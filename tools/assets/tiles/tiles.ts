@@ -64,7 +64,7 @@ function job(output: string, svg: string): AssetJob {
 export const tiles: AssetGroup = {
   name: 'letter tiles',
   async jobs() {
-    const text = new TextPaths(FONT_OUTPUT);
+    const text = await TextPaths.load(FONT_OUTPUT);
     return [
       ...CHARACTER_LETTERS.map((l) => job(`assets/images/characters/${fileLetter(l)}.svg`, characterSvg(text, l))),
       ...SOUND_LETTERS.map((l) => job(phoneticFile(l), phoneticSvg(l))),
