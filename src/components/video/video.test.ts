@@ -247,6 +247,24 @@ describe('Video, the camera', () => {
       expect(camera().running).toBe(true);
     });
 
+    it('starts no preview while away when the window changes size, and the one of coming back in the new place', async () => {
+      showAt(1100, 700);
+      services.device = new FakeDevice('android');
+      await play(['R']);
+      lifecycle().pause();
+      showAt(1280, 800);
+      window.dispatchEvent(new Event('resize'));
+      await settle();
+      expect(camera().calls.slice(2)).toEqual(['stop']);
+      lifecycle().resume();
+      await settle();
+      expect(camera().calls.slice(2)).toEqual([
+        'stop',
+        'startPreview',
+        { x: 411, y: 103, width: 800, height: 534 },
+      ]);
+    });
+
     it.each([
       ['the game was left', 'android', true],
       ['the camera stream is shown in the page', 'web', false],

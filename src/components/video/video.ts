@@ -25,6 +25,8 @@ export class Video extends Game {
   private destroyed = false;
   /** Removes the handlers that stop the native preview in the background and start it again after. */
   private unfollow: (() => void) | undefined;
+  /** Set while the app is in the background: the preview stays stopped until it is back. */
+  private away = false;
   /** Set while a move of the preview waits for the next frame. */
   private replacing = false;
   /**
@@ -32,11 +34,11 @@ export class Video extends Game {
    * what comes within one frame (a resize and a turn, say) moves it once.
    */
   private readonly replacePreview = () => {
-    if (!this.cameraFound || this.destroyed || this.replacing) return;
+    if (!this.cameraFound || this.destroyed || this.away || this.replacing) return;
     this.replacing = true;
     requestAnimationFrame(() => {
       this.replacing = false;
-      if (!this.destroyed) this.showNativeCam();
+      if (!this.destroyed && !this.away) this.showNativeCam();
     });
   };
 
@@ -94,8 +96,14 @@ export class Video extends Game {
   /** The native preview lies over the page even when the app is away: it stops then and starts again after. */
   private followBackground(): void {
     const { lifecycle } = this.services;
-    const offPause = lifecycle.onPause(() => this.camera.stop());
-    const offResume = lifecycle.onResume(() => this.showNativeCam());
+    const offPause = lifecycle.onPause(() => {
+      this.away = true;
+      this.camera.stop();
+    });
+    const offResume = lifecycle.onResume(() => {
+      this.away = false;
+      this.showNativeCam();
+    });
     this.unfollow = () => {
       offPause();
       offResume();
