@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 /**
  * The text with which the tablet app asks for the camera (the mirror game). Android asks with its
@@ -18,6 +19,9 @@ const config: CapacitorConfig = {
   plugins: {
     // the program hides the splash screen itself once the platform is ready
     SplashScreen: { launchAutoHide: false },
+    // the on-screen keyboard leaves the web view's size alone (Android: no resize of the full-screen
+    // window; iOS: none of the web view), so the frame keeps its scale; the page moves its content
+    Keyboard: { resize: 'none' as KeyboardResize.None, resizeOnFullScreen: false },
   },
 };
 

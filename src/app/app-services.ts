@@ -1,5 +1,5 @@
 import type { AudioPlayerFactory } from '../platform/audio';
-import type { AppLifecycle, Camera, Device } from '../platform/device';
+import type { AppLifecycle, Camera, Device, OnScreenKeyboard } from '../platform/device';
 import type { DragGroups } from '../platform/drag';
 import type { Events } from '../platform/events/events';
 
@@ -18,4 +18,6 @@ export interface AppServices {
   camera: Camera;
   /** The back key, and the app going to the background and coming back. */
   lifecycle: AppLifecycle;
+  /** The on-screen keyboard of the typing games on tablets. */
+  keyboard: OnScreenKeyboard;
 }

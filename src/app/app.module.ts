@@ -18,7 +18,13 @@ import { CategorySelectPage } from '../pages/category-select/category-select';
 import { GamePage } from '../pages/game/game';
 import { LetterSelectPage } from '../pages/letter-select/letter-select';
 import { createAudioPlayer } from '../platform/audio';
-import { CapacitorAppLifecycle, CapacitorDevice, DeviceCamera, type Device } from '../platform/device';
+import {
+  CapacitorAppLifecycle,
+  CapacitorDevice,
+  CapacitorKeyboard,
+  DeviceCamera,
+  type Device,
+} from '../platform/device';
 import { DragulaGroups } from '../platform/drag';
 import { Events } from '../platform/events/events';
 import type { Monitoring } from '../platform/monitoring';
@@ -70,6 +76,7 @@ export class AppModule {
       device,
       camera: new DeviceCamera(),
       lifecycle: new CapacitorAppLifecycle(),
+      keyboard: new CapacitorKeyboard(),
     };
     MyApp.services = services;
     MyApp.device = device;

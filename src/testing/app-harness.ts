@@ -1,7 +1,7 @@
 import type { AppServices } from '../app/app-services';
 import { catalogue, type CategoryRecord, type GameRecord } from '../app/catalogue';
 import { FakeAudioPlayer } from '../platform/audio';
-import { FakeAppLifecycle, FakeCamera, FakeDevice } from '../platform/device';
+import { FakeAppLifecycle, FakeCamera, FakeDevice, FakeKeyboard } from '../platform/device';
 import { FakeDragGroups } from '../platform/drag';
 import { Events } from '../platform/events/events';
 import { NavController, type Page } from '../platform/nav';
@@ -24,6 +24,7 @@ export function testServices(): AppServices & { published: string[] } {
     device: new FakeDevice(),
     camera: new FakeCamera(),
     lifecycle: new FakeAppLifecycle(),
+    keyboard: new FakeKeyboard(),
   };
 }
 

@@ -65,6 +65,17 @@ describe('the Android project of the tablet app', () => {
       { buildGradle: project.buildGradle.replace(/versionName \w+/, 'versionName "1.0"') },
       'version is not read from ../package.json',
     ],
+    [
+      'a window resized by the keyboard',
+      edit('android:windowSoftInputMode="adjustResize"', 'android:windowSoftInputMode="adjustPan"'),
+      'does not take the keyboard as insets (windowSoftInputMode "adjustPan")',
+    ],
+    [
+      'the system bars shown',
+      { javaSource: (name: string) => project.javaSource(name).replace(/controller\.hide\([^)]*\)\);/, '') },
+      'does not hide the system bars',
+    ],
+    ['no activity of its own', { javaSource: () => '' }, 'MainActivity does not hide the system bars'],
   ])('finds the fault: %s', (_case, change, problem) => {
     const problems = androidProblems(changed(change as Parameters<typeof changed>[0]), settings);
     expect(problems.join('\n')).toContain(problem);
@@ -76,6 +87,13 @@ describe('the Android project of the tablet app', () => {
       const committed = readFileSync(join(root, ANDROID_RES, file));
       expect(committed.equals(renderPng(svg, width)), `${file} is drawn anew by 'npm run assets'`).toBe(true);
     }
+  });
+
+  it('leaves the web view its size and its place at the top left corner of the window', () => {
+    // edge-to-edge margins would move the web view but not the camera preview, which the plugin
+    // places from the window's corner; the keyboard plugin would shrink a full-screen web view
+    expect(config.android?.adjustMarginsForEdgeToEdge ?? 'disable').toBe('disable');
+    expect(config.plugins?.Keyboard).toMatchObject({ resizeOnFullScreen: false, resize: 'none' });
   });
 
   it('leaves the copied program and its generated settings out of the repository', () => {

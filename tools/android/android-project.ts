@@ -15,6 +15,8 @@ export interface AndroidProject {
   styles: string;
   /** The bytes of a file below `app/src/main/res/`, or undefined when there is none. */
   resource(path: string): Buffer | undefined;
+  /** The Java source of the class `name` ("org.example.MainActivity"), or "" when there is none. */
+  javaSource(name: string): string;
 }
 
 /** What the Android project is checked against: Capacitor's config and the program's package file. */
@@ -34,6 +36,7 @@ export function readAndroidProject(folder: string): AndroidProject {
     strings: text('app/src/main/res/values/strings.xml'),
     styles: text('app/src/main/res/values/styles.xml'),
     resource: (path) => (existsSync(join(res, path)) ? readFileSync(join(res, path)) : undefined),
+    javaSource: (name) => text(`app/src/main/java/${name.replace(/\./g, '/')}.java`),
   };
 }
 
@@ -118,11 +121,37 @@ export function androidProblems(project: AndroidProject, settings: AppSettings):
     const value = new RegExp(`\\b${field}\\s+"([^"]+)"`).exec(gradle)?.[1];
     if (value !== settings.appId) problems.push(`the build's ${field} is "${value ?? ''}", not "${settings.appId}"`);
   }
+  problems.push(...screenProblems(project, launcher));
   const name = /<string name="app_name">([^<]*)<\/string>/.exec(project.strings)?.[1];
   if (name !== settings.appName) problems.push(`the app's name is "${name ?? ''}", not "${settings.appName}"`);
   const read = /(\w+)\s*=\s*new groovy\.json\.JsonSlurper\(\)\.parse\(file\('([^']+)'\)\)\.version/.exec(gradle);
   if (!read || posix.normalize(posix.join('app', read[2])) !== settings.packageJson || !new RegExp(`\\bversionName\\s+${read[1]}\\b`).test(gradle)) {
     problems.push(`the app's version is not read from ${settings.packageJson}`);
+  }
+  return problems;
+}
+
+/**
+ * The launcher activity covers the whole screen with the system bars hidden until a swipe, laid out
+ * edge to edge, and takes the on-screen keyboard as insets without a resize of its window.
+ */
+function screenProblems(project: AndroidProject, launcher: RegExp): string[] {
+  const problems: string[] = [];
+  const inputMode = attributeOf(project.manifest, 'activity', 'android:windowSoftInputMode', launcher);
+  if (inputMode !== 'adjustResize') {
+    problems.push(`the launcher activity does not take the keyboard as insets (windowSoftInputMode "${inputMode ?? ''}")`);
+  }
+  const activity = attributeOf(project.manifest, 'activity', 'android:name', launcher) ?? '';
+  const namespace = /\bnamespace\s+"([^"]+)"/.exec(project.buildGradle)?.[1] ?? '';
+  const source = project.javaSource(activity.startsWith('.') ? namespace + activity : activity);
+  const fullScreen = [
+    /WindowCompat\.setDecorFitsSystemWindows\(getWindow\(\), false\)/,
+    /\.hide\(WindowInsetsCompat\.Type\.systemBars\(\)\)/,
+    /BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE/,
+    /onWindowFocusChanged/,
+  ];
+  if (!fullScreen.every((step) => step.test(source))) {
+    problems.push(`the launcher activity ${activity} does not hide the system bars edge to edge until a swipe`);
   }
   return problems;
 }

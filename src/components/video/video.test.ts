@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { CharacterSetRecord, GameRecord } from '../../app/catalogue';
 import { FakeAppLifecycle, FakeCamera, FakeDevice } from '../../platform/device';
+import { FittedFrame } from '../../platform/frame';
 import { createComponent, destroyComponent } from '../../platform/nav';
 import { testServices } from '../../testing/app-harness';
 import { Video } from './video';
@@ -33,6 +34,31 @@ async function play(titles: string[]): Promise<Video> {
 }
 
 const camera = () => services.camera as FakeCamera;
+
+/** Where the game screen lays out the mirror game's area in the 1100 by 700 frame. */
+const GAME_AREA = { x: 50, y: 90, width: 1000, height: 520 };
+
+/** A window of this size, with the game area where the fitted frame shows it. */
+function showAt(width: number, height: number): void {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+  const view = { innerWidth: width, innerHeight: height, addEventListener() {}, removeEventListener() {} };
+  const { x, y, scale } = new FittedFrame(document.createElement('div'), 1100, 700, view).placement();
+  const box = {
+    x: x + GAME_AREA.x * scale,
+    y: y + GAME_AREA.y * scale,
+    width: GAME_AREA.width * scale,
+    height: GAME_AREA.height * scale,
+  };
+  vi.spyOn(Video.prototype, 'getBoundingClientRect').mockReturnValue({
+    ...box,
+    left: box.x,
+    top: box.y,
+    right: box.x + box.width,
+    bottom: box.y + box.height,
+  } as DOMRect);
+  vi.spyOn(Video.prototype, 'offsetWidth', 'get').mockReturnValue(GAME_AREA.width);
+}
 const tile = (game: Video) => game.querySelector('.video-right .letter');
 
 /** The letters shown one after the other, pressing forward until the game ends. */
@@ -110,15 +136,63 @@ describe('Video, the camera', () => {
   });
 
   it.each([
-    ['android', (80 * 1024) / 215],
-    ['ios', 350],
-  ] as const)('uses only the native preview on %s, at x %d', async (platform, x) => {
-    vi.spyOn(window.screen, 'width', 'get').mockReturnValue(1024);
-    services.device = new FakeDevice(platform);
+    // viewport, the camera picture's place on screen in whole CSS pixels
+    [1100, 700, { x: 350, y: 90, width: 700, height: 468 }],
+    [1280, 800, { x: 411, y: 103, width: 800, height: 534 }],
+    [1024, 600, { x: 341, y: 78, width: 600, height: 400 }],
+    [960, 600, { x: 309, y: 78, width: 600, height: 400 }],
+    [1340, 800, { x: 441, y: 103, width: 800, height: 534 }],
+    [1180, 820, { x: 376, y: 132, width: 750, height: 501 }],
+  ])('at %d by %d lays the native preview on the camera picture: %j', async (width, height, rect) => {
+    showAt(width, height);
+    services.device = new FakeDevice('android');
     const game = await play(['R']);
-    expect(camera().calls).toEqual(['startPreview', { x, y: 125, width: 650, height: 500 }]);
+    expect(camera().calls).toEqual(['startPreview', rect]);
     expect(game.querySelector('video')).toBeNull();
     expect(tile(game)).not.toBeNull();
+  });
+
+  it('lays the preview on the same place on iOS', async () => {
+    showAt(1024, 600);
+    services.device = new FakeDevice('ios');
+    await play(['R']);
+    expect(camera().calls).toEqual(['startPreview', { x: 341, y: 78, width: 600, height: 400 }]);
+  });
+
+  it('moves the preview with the frame when the window is resized or the screen turns round, until it is left', async () => {
+    const orientation = new EventTarget();
+    Object.defineProperty(window.screen, 'orientation', { value: orientation, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(window.screen, 'orientation'));
+    showAt(1100, 700);
+    services.device = new FakeDevice('android');
+    const game = await play(['R']);
+    showAt(1280, 800);
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    orientation.dispatchEvent(new Event('change'));
+    await settle();
+    destroyComponent(game);
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    const moved = { x: 411, y: 103, width: 800, height: 534 };
+    expect(camera().calls).toEqual([
+      'startPreview',
+      { x: 350, y: 90, width: 700, height: 468 },
+      'startPreview',
+      moved,
+      'startPreview',
+      moved,
+      'stop',
+    ]);
+  });
+
+  it('does not try the camera again on a resize when it could not be started', async () => {
+    services.camera = new FakeCamera(false);
+    services.device = new FakeDevice('android');
+    await play(['R']);
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    expect(camera().calls.filter((call) => call === 'startPreview')).toHaveLength(1);
   });
 
   it.each(['web', 'android'] as const)(
@@ -171,6 +245,24 @@ describe('Video, the camera', () => {
       await settle();
       expect(camera().calls.slice(2)).toEqual(['stop', 'startPreview', place]);
       expect(camera().running).toBe(true);
+    });
+
+    it('starts no preview while away when the window changes size, and the one of coming back in the new place', async () => {
+      showAt(1100, 700);
+      services.device = new FakeDevice('android');
+      await play(['R']);
+      lifecycle().pause();
+      showAt(1280, 800);
+      window.dispatchEvent(new Event('resize'));
+      await settle();
+      expect(camera().calls.slice(2)).toEqual(['stop']);
+      lifecycle().resume();
+      await settle();
+      expect(camera().calls.slice(2)).toEqual([
+        'stop',
+        'startPreview',
+        { x: 411, y: 103, width: 800, height: 534 },
+      ]);
     });
 
     it.each([

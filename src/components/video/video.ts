@@ -2,10 +2,8 @@ import { html, nothing } from 'lit';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import { Game } from '../../models/game/game';
-import type { Camera, Rect } from '../../platform/device';
-
-/** Where the native camera preview lies over the page, in page pixels. */
-const PREVIEW: Rect = { x: 350, y: 125, width: 650, height: 500 };
+import type { Camera } from '../../platform/device';
+import { cameraBox } from './camera-box';
 
 /**
  * The camera mirror game: the front camera serves as a mirror beside a letter tile, so the child
@@ -27,6 +25,22 @@ export class Video extends Game {
   private destroyed = false;
   /** Removes the handlers that stop the native preview in the background and start it again after. */
   private unfollow: (() => void) | undefined;
+  /** Set while the app is in the background: the preview stays stopped until it is back. */
+  private away = false;
+  /** Set while a move of the preview waits for the next frame. */
+  private replacing = false;
+  /**
+   * The native preview follows the frame when it is fitted anew and when the screen turns round;
+   * what comes within one frame (a resize and a turn, say) moves it once.
+   */
+  private readonly replacePreview = () => {
+    if (!this.cameraFound || this.destroyed || this.away || this.replacing) return;
+    this.replacing = true;
+    requestAnimationFrame(() => {
+      this.replacing = false;
+      if (!this.destroyed && !this.away) this.showNativeCam();
+    });
+  };
 
   constructor(services: AppServices) {
     super(services);
@@ -53,6 +67,8 @@ export class Video extends Game {
       if (this.destroyed) return;
       if (this.services.device.isAndroidOrIos()) {
         this.followBackground();
+        window.addEventListener('resize', this.replacePreview);
+        screen.orientation?.addEventListener('change', this.replacePreview);
         this.showNativeCam();
       } else {
         this.inNative = false;
@@ -62,11 +78,13 @@ export class Video extends Game {
     });
   }
 
-  /** The native front-camera preview over the page (Android and iOS). */
+  /**
+   * The native front-camera preview over the page (Android and iOS), on the camera picture's place
+   * as the frame shows it now; one that runs already moves there.
+   */
   showNativeCam(): void {
-    const rect = { ...PREVIEW };
-    if (this.services.device.isAndroid()) rect.x = (window.screen.width / 215) * 80;
-    this.camera.startPreview(rect).then(
+    const view = { width: window.innerWidth, height: window.innerHeight };
+    this.camera.startPreview(cameraBox(this.getBoundingClientRect(), this.offsetWidth, view)).then(
       (running) => {
         if (running) this.cameraFound = true;
         this.requestUpdate();
@@ -78,8 +96,14 @@ export class Video extends Game {
   /** The native preview lies over the page even when the app is away: it stops then and starts again after. */
   private followBackground(): void {
     const { lifecycle } = this.services;
-    const offPause = lifecycle.onPause(() => this.camera.stop());
-    const offResume = lifecycle.onResume(() => this.showNativeCam());
+    const offPause = lifecycle.onPause(() => {
+      this.away = true;
+      this.camera.stop();
+    });
+    const offResume = lifecycle.onResume(() => {
+      this.away = false;
+      this.showNativeCam();
+    });
     this.unfollow = () => {
       offPause();
       offResume();
@@ -114,6 +138,8 @@ export class Video extends Game {
   override onDestroy(): void {
     this.destroyed = true;
     this.unfollow?.();
+    window.removeEventListener('resize', this.replacePreview);
+    screen.orientation?.removeEventListener('change', this.replacePreview);
     this.camera.stop();
   }
 

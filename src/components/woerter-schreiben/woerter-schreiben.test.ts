@@ -9,7 +9,7 @@ import {
   HundSuccess,
 } from '../../models/animations';
 import { createComponent, destroyComponent } from '../../platform/nav';
-import { FakeDevice } from '../../platform/device';
+import { FakeDevice, FakeKeyboard } from '../../platform/device';
 import { testServices } from '../../testing/app-harness';
 import { wordRecord } from '../../testing/game-fixture';
 import { fixRandom } from '../../testing/random';
@@ -433,4 +433,68 @@ describe('WoerterSchreiben on a tablet', () => {
     expect(document.activeElement).not.toBe(game.input);
     expect((services.device as FakeDevice).calls).toEqual(['showKeyboard', 'hideKeyboard']);
   });
+});
+
+describe('WoerterSchreiben on a tablet, with the on-screen keyboard open', () => {
+  beforeEach(() => {
+    services.device = new FakeDevice('android');
+  });
+  const keyboard = () => services.keyboard as FakeKeyboard;
+
+  /** The game in a 1024 by 600 window: the frame at 6/7, the slots from 77 down, the picture to 356. */
+  async function shown(): Promise<WoerterSchreiben> {
+    const game = play(WRITING, records(2));
+    await game.updateComplete;
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(600);
+    const place = (selector: string, top: number, bottom: number) => {
+      const part = game.querySelector<HTMLElement>(selector)!;
+      vi.spyOn(part, 'getBoundingClientRect').mockReturnValue({ top, bottom, width: 600 } as DOMRect);
+      Object.defineProperty(part, 'offsetWidth', { value: 700 });
+    };
+    place('.question', 77, 184);
+    place('.word-container', 184, 356);
+    return game;
+  }
+
+  it.each([
+    // keyboard heights one after the other, and the lift in layout pixels: screen pixels / (6/7)
+    ['leaves the game in place above a low keyboard', [200], 0],
+    ['lifts the slots, the picture and the ear just above it', [300], -56 / (6 / 7)],
+    ['lifts them no further than the top of the window', [450], -77 / (6 / 7)],
+    ['puts them back when it closes', [300, 0], 0],
+    ['follows a change of its height', [450, 300], -56 / (6 / 7)],
+  ])('%s', async (_case, heights, lift) => {
+    const game = await shown();
+    for (const height of heights) keyboard().show(height);
+    for (const part of ['.question', '.word-container']) {
+      const shown = game.querySelector<HTMLElement>(part)!.style.transform;
+      if (lift === 0) expect(shown, part).toBe('');
+      else expect(Number(/^translateY\((-?[\d.]+)px\)$/.exec(shown)?.[1]), part).toBeCloseTo(lift, 2);
+    }
+  });
+
+  it('stops watching the keyboard when the game ends, and never watches it on the desktop', async () => {
+    const game = await shown();
+    expect(keyboard().watchers).toBe(1);
+    destroyComponent(game);
+    expect(keyboard().watchers).toBe(0);
+    services.device = new FakeDevice('web');
+    await play(WRITING, records(2)).updateComplete;
+    expect(keyboard().watchers).toBe(0);
+  });
+
+  it.each(['.dropzone', '.word-image', '.ear'])(
+    'keeps the focus in the text field at a tap on %s, and only while it has it',
+    async (selector) => {
+      const game = await shown();
+      const press = () => {
+        const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+        game.querySelector(selector)!.dispatchEvent(down);
+        return down.defaultPrevented;
+      };
+      expect(press(), 'before the keyboard was opened').toBe(false);
+      game.focusInput();
+      expect(press()).toBe(true);
+    },
+  );
 });

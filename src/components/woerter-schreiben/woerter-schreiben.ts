@@ -77,7 +77,10 @@ export class WoerterSchreiben extends Game {
   }
 
   setupSystemSpecifics(): void {
-    if (this.services.device.isAndroidOrIos()) this.hideinput = false;
+    if (!this.services.device.isAndroidOrIos()) return;
+    this.hideinput = false;
+    const stopWatching = this.services.keyboard.watch((height) => this.liftAboveKeyboard(height));
+    this.destroySignal.subscribe(stopWatching);
   }
 
   handleKeyboardEvents(event: KeyboardEvent): void {
@@ -124,6 +127,33 @@ export class WoerterSchreiben extends Game {
     if (!this.takesInput) return;
     this.writtenLetters = '';
     this.requestUpdate();
+  }
+
+  /**
+   * Moves the slots, the picture and the ear up just so far that they lie above an on-screen
+   * keyboard of `height` (0: closed, back in place), but never their top off the screen.
+   */
+  private liftAboveKeyboard(height: number): void {
+    const parts = [
+      this.querySelector<HTMLElement>('.question'),
+      this.querySelector<HTMLElement>('.word-container'),
+    ];
+    const shown = parts.filter((part): part is HTMLElement => part !== null);
+    for (const part of shown) part.style.transform = '';
+    if (height <= 0 || shown.length === 0) return;
+    const boxes = shown.map((part) => part.getBoundingClientRect());
+    const top = Math.min(...boxes.map((box) => box.top));
+    const bottom = Math.max(...boxes.map((box) => box.bottom));
+    const lift = Math.max(0, Math.min(bottom - (window.innerHeight - height), top));
+    if (lift <= 0) return;
+    // the transform is in layout pixels, which the frame shows scaled
+    const scale = shown[0].offsetWidth > 0 ? boxes[0].width / shown[0].offsetWidth : 1;
+    for (const part of shown) part.style.transform = `translateY(${-lift / scale}px)`;
+  }
+
+  /** A tap on the slots, the picture or the ear leaves the focus in the text field, so the keyboard stays. */
+  private keepFocus(event: MouseEvent): void {
+    if (!this.hideinput && this.input && document.activeElement === this.input) event.preventDefault();
   }
 
   /** Whether typed characters, slot taps and the text field are taken now. */
@@ -215,7 +245,7 @@ export class WoerterSchreiben extends Game {
     const word = this.currentWord;
     const typed = Array.from(this.writtenLetters);
     return html`
-      <div class="question question--full-width">
+      <div class="question question--full-width" @mousedown=${(event: MouseEvent) => this.keepFocus(event)}>
         ${(word?.getLetters(true) ?? []).map(
           (_, i) => html`
             <div class="dropzone dropzone--small dropzone--letter" @click=${() => this.clearWord()}>
@@ -224,7 +254,7 @@ export class WoerterSchreiben extends Game {
           `,
         )}
       </div>
-      <div class="word-container">
+      <div class="word-container" @mousedown=${(event: MouseEvent) => this.keepFocus(event)}>
         <div class="ear-container">
           <div class="ear" draggable="true" @click=${() => this.speakWord()}></div>
         </div>

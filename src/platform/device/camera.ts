@@ -1,4 +1,4 @@
-/** A rectangle in page pixels. */
+/** A rectangle in CSS pixels from the window's top left corner (the web view's, in the tablet app). */
 export interface Rect {
   x: number;
   y: number;
@@ -12,8 +12,10 @@ export interface Rect {
  */
 export interface Camera {
   /**
-   * Starts the native front-camera preview at `rect`. Resolves true once it runs, false when `stop`
-   * came first (the preview is then stopped at once); rejects when the camera cannot be started.
+   * Starts the native front-camera preview at `rect`, in whole pixels; a preview that runs already
+   * is moved there. Resolves true once it runs, false when `stop` or another start came first (the
+   * preview is then stopped at once, or left to the later start); rejects when the camera cannot be
+   * started.
    */
   startPreview(rect: Rect): Promise<boolean>;
   /**

@@ -14,6 +14,11 @@ function later<T>() {
   return { promise, resolve, reject };
 }
 
+/** Lets pending promise callbacks run. */
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
 let preview: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
@@ -70,6 +75,7 @@ describe('native preview', () => {
       expect.objectContaining({ position: 'front', x: 350, y: 125, width: 650, height: 500, toBack: false }),
     );
     camera.stop();
+    await flush();
     expect(preview.stop).toHaveBeenCalledTimes(1);
   });
 
@@ -78,6 +84,8 @@ describe('native preview', () => {
     preview.start.mockReturnValue(started.promise);
     const camera = new DeviceCamera(preview as PreviewPlugin);
     const starting = camera.startPreview({ x: 0, y: 0, width: 1, height: 1 });
+    await flush();
+    expect(preview.start).toHaveBeenCalledTimes(1);
     camera.stop();
     expect(preview.stop).not.toHaveBeenCalled();
     started.resolve();
@@ -91,5 +99,42 @@ describe('native preview', () => {
     await expect(camera.startPreview({ x: 0, y: 0, width: 1, height: 1 })).rejects.toThrow('no camera');
     camera.stop();
     expect(preview.stop).not.toHaveBeenCalled();
+  });
+
+  it('moves a running preview: the plugin is stopped before it starts at the new place', async () => {
+    const order: string[] = [];
+    preview.start.mockImplementation(
+      (options: { x: number }) => (order.push(`start ${options.x}`), Promise.resolve()),
+    );
+    preview.stop.mockImplementation(() => (order.push('stop'), Promise.resolve()));
+    const camera = new DeviceCamera(preview as PreviewPlugin);
+    expect(await camera.startPreview({ x: 350, y: 90, width: 700, height: 468 })).toBe(true);
+    expect(await camera.startPreview({ x: 411, y: 103, width: 800, height: 534 })).toBe(true);
+    camera.stop();
+    await flush();
+    expect(order).toEqual(['start 350', 'stop', 'start 411', 'stop']);
+  });
+
+  it('lands only the last of moves asked for while the plugin is busy, one preview at a time', async () => {
+    const calls: string[] = [];
+    let running = 0;
+    const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 1));
+    preview.start.mockImplementation(async (options: { x: number }) => {
+      calls.push(`start ${options.x}`);
+      await slow();
+      if (++running > 1) throw new Error('camera already started');
+    });
+    preview.stop.mockImplementation(async () => {
+      calls.push('stop');
+      await slow();
+      running--;
+    });
+    const camera = new DeviceCamera(preview as PreviewPlugin);
+    const first = camera.startPreview({ x: 1, y: 0, width: 10, height: 10 });
+    await flush();
+    const moves = [2, 3, 4].map((x) => camera.startPreview({ x, y: 0, width: 10, height: 10 }));
+    expect(await Promise.all([first, ...moves])).toEqual([false, false, false, true]);
+    expect(calls).toEqual(['start 1', 'stop', 'start 4']);
+    expect(running).toBe(1);
   });
 });

@@ -15,27 +15,43 @@ export interface PreviewPlugin {
   stop(): Promise<void>;
 }
 
-/** `Camera` over the camera-preview plugin and the page's `getUserMedia`. */
+/**
+ * `Camera` over the camera-preview plugin and the page's `getUserMedia`. The plugin refuses a start
+ * while its preview runs and has no call that moves it, so the preview's starts and stops run one
+ * after the other, and a move is a stop followed by a start.
+ */
 export class DeviceCamera implements Camera {
   /** Counts starts and stops, so a start that completes after a stop is recognised. */
   private turn = 0;
   private stream: MediaStream | undefined;
   private previewRunning = false;
+  /** The preview's last start or stop; the next one waits for it. */
+  private previewCall: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly preview: PreviewPlugin = CameraPreview,
     private readonly media: () => MediaDevices | undefined = () => navigator.mediaDevices,
   ) {}
 
-  async startPreview(rect: Rect): Promise<boolean> {
+  startPreview(rect: Rect): Promise<boolean> {
     const turn = ++this.turn;
-    await this.preview.start({ position: 'front', ...rect, toBack: false, disableAudio: true });
-    if (turn !== this.turn) {
-      this.stopPreview();
-      return false;
-    }
-    this.previewRunning = true;
-    return true;
+    const start = this.previewCall.then(async () => {
+      if (turn !== this.turn) return false;
+      if (this.previewRunning) {
+        this.previewRunning = false;
+        await this.preview.stop();
+        if (turn !== this.turn) return false;
+      }
+      await this.preview.start({ position: 'front', ...rect, toBack: false, disableAudio: true });
+      if (turn !== this.turn) {
+        await this.preview.stop().catch(warnStopFailed);
+        return false;
+      }
+      this.previewRunning = true;
+      return true;
+    });
+    this.previewCall = start.catch(() => undefined);
+    return start;
   }
 
   async openStream(): Promise<MediaStream | undefined> {
@@ -60,8 +76,12 @@ export class DeviceCamera implements Camera {
 
   private stopPreview(): void {
     this.previewRunning = false;
-    this.preview.stop().catch((error: unknown) => console.warn('Stopping the camera preview failed:', error));
+    this.previewCall = this.previewCall.then(() => this.preview.stop()).catch(warnStopFailed);
   }
+}
+
+function warnStopFailed(error: unknown): void {
+  console.warn('Stopping the camera preview failed:', error);
 }
 
 function stopTracks(stream: MediaStream): void {

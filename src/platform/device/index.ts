@@ -7,3 +7,6 @@ export { DeviceCamera, type PreviewPlugin } from './device-camera';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeCamera } from './fake-camera';
 export { FakeDevice } from './fake-device';
+export type { OnScreenKeyboard } from './on-screen-keyboard';
+export { CapacitorKeyboard, type KeyboardEvents } from './capacitor-keyboard';
+export { FakeKeyboard } from './fake-keyboard';

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
+import { tap } from '../support/input';
 
-/** What the child sees and taps on the category screen. */
+/** What the child sees and taps on the category screen; on a touch screen the taps are a finger's. */
 export class CategoryScreen {
   constructor(private readonly page: Page) {}
 
@@ -13,28 +14,30 @@ export class CategoryScreen {
   }
 
   async closeIntro(): Promise<void> {
-    await this.overlay.locator('.wk-button--forward').click();
+    await tap(this.overlay.locator('.wk-button--forward'));
     await this.overlay.waitFor({ state: 'hidden' });
   }
 
   async choose(category: string, game?: string): Promise<void> {
     // by its whole text: "Buchstaben" is also part of "Laut-/ Buchstabentafeln"
-    await this.page
-      .locator('category-select-page .selection-left .selector-box')
-      .filter({ hasText: new RegExp(`^\\s*${escape(category)}\\s*$`) })
-      .click();
+    await tap(
+      this.page
+        .locator('category-select-page .selection-left .selector-box')
+        .filter({ hasText: new RegExp(`^\\s*${escape(category)}\\s*$`) }),
+    );
     if (game) await this.chooseGame(game);
   }
 
   async chooseGame(game: string): Promise<void> {
-    await this.page
-      .locator('category-select-page .selection-right .selector-box')
-      .filter({ hasText: new RegExp(`^\\s*${escape(game)}\\s*$`) })
-      .click();
+    await tap(
+      this.page
+        .locator('category-select-page .selection-right .selector-box')
+        .filter({ hasText: new RegExp(`^\\s*${escape(game)}\\s*$`) }),
+    );
   }
 
   async forward(): Promise<void> {
-    await this.page.locator('category-select-page .category-select-page .wk-button--forward').click();
+    await tap(this.page.locator('category-select-page .category-select-page .wk-button--forward'));
   }
 }
 
@@ -52,18 +55,17 @@ export class LetterScreen {
   }
 
   async choose(title: string): Promise<void> {
-    await this.root
-      .locator('.selector-box')
-      .filter({ hasText: new RegExp(`^\\s*${escape(title)}\\s*$`) })
-      .click();
+    await tap(
+      this.root.locator('.selector-box').filter({ hasText: new RegExp(`^\\s*${escape(title)}\\s*$`) }),
+    );
   }
 
   async forward(): Promise<void> {
-    await this.root.locator('.wk-button--forward').click();
+    await tap(this.root.locator('.wk-button--forward'));
   }
 
   async back(): Promise<void> {
-    await this.root.locator('.wk-button--return').click();
+    await tap(this.root.locator('.wk-button--return'));
   }
 }
 

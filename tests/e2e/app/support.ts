@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, LaunchOptions, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { allowCamera, FAKE_CAMERA_FLAGS } from '../support/input';
 import { startBuiltApp, type RunningServer } from '../support/servers';
@@ -15,19 +15,17 @@ export interface AppSession {
 }
 
 /**
- * Serves the built program for a test file and opens a fresh page per test, with a fake clock so
- * that scenes and pauses can be fast-forwarded. Every test fails on a console error or an uncaught
- * error of the page. With `camera`, the browser has a fake camera that the page may use. `open`
- * takes options of its own page's context over those of the file.
+ * The built program served for a test file and a browser for it; the contexts opened per test are
+ * closed after it, and the test fails on a console error or an uncaught error of their pages.
  */
-export function useApp(options: BrowserContextOptions = {}, { camera = false } = {}) {
+export function useServedApp(launch: LaunchOptions = {}) {
   let browser: Browser;
   let server: RunningServer;
   const contexts: BrowserContext[] = [];
   const sessions: AppSession[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser(camera ? { args: FAKE_CAMERA_FLAGS } : {});
+    browser = await launchBrowser(launch);
     server = await startBuiltApp();
   });
 
@@ -43,26 +41,47 @@ export function useApp(options: BrowserContextOptions = {}, { camera = false } =
     await server?.close();
   });
 
+  return {
+    browser: () => browser,
+    url: () => server.url,
+    /** The screens of `page`, its errors collected from now on; closed with `context` after the test. */
+    watch(context: BrowserContext, page: Page): AppSession {
+      contexts.push(context);
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      const session = {
+        page,
+        category: new CategoryScreen(page),
+        letters: new LetterScreen(page),
+        game: new GameScreen(page),
+        errors,
+      };
+      sessions.push(session);
+      return session;
+    },
+  };
+}
+
+/**
+ * Serves the built program for a test file and opens a fresh page per test, with a fake clock so
+ * that scenes and pauses can be fast-forwarded. Every test fails on a console error or an uncaught
+ * error of the page. With `camera`, the browser has a fake camera that the page may use. `open`
+ * takes options of its own page's context over those of the file.
+ */
+export function useApp(options: BrowserContextOptions = {}, { camera = false } = {}) {
+  const served = useServedApp(camera ? { args: FAKE_CAMERA_FLAGS } : {});
   return async function open(own: BrowserContextOptions = {}): Promise<AppSession> {
-    const context = await browser.newContext({ viewport: { width: 1100, height: 700 }, ...options, ...own });
-    contexts.push(context);
-    if (camera) await allowCamera(context, server.url.replace(/\/$/, ''));
+    const context = await served
+      .browser()
+      .newContext({ viewport: { width: 1100, height: 700 }, ...options, ...own });
+    if (camera) await allowCamera(context, served.url().replace(/\/$/, ''));
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const session = served.watch(context, page);
     await page.clock.install();
-    await page.goto(server.url);
-    const session = {
-      page,
-      category: new CategoryScreen(page),
-      letters: new LetterScreen(page),
-      game: new GameScreen(page),
-      errors,
-    };
-    sessions.push(session);
+    await page.goto(served.url());
     return session;
   };
 }
