@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { AppLifecycle } from './app-lifecycle';
+import { guard } from './guard';
 
 /** The App plugin calls `CapacitorAppLifecycle` makes; tests hand in stand-ins. */
 export interface LifecyclePlugin {
@@ -74,7 +75,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
 
   leaveApp(): void {
     if (this.plugin.platform() !== 'android') return;
-    this.plugin.minimizeApp().catch((error: unknown) => console.warn('Leaving the app failed:', error));
+    guard('Leaving the app', () => this.plugin.minimizeApp());
   }
 
   /** Starts listening to the platform, once, when the first handler comes. */
@@ -85,13 +86,8 @@ export class CapacitorAppLifecycle implements AppLifecycle {
       this.doc.visibilityState === 'hidden' ? this.toBackground() : this.toForeground(),
     );
     if (this.plugin.platform() !== 'android') return;
-    const listen = (event: 'backButton' | 'pause' | 'resume', handler: () => void) => {
-      try {
-        this.plugin.addListener(event, handler).catch((error: unknown) => warnListener(event, error));
-      } catch (error) {
-        warnListener(event, error);
-      }
-    };
+    const listen = (event: 'backButton' | 'pause' | 'resume', handler: () => void) =>
+      guard(`Listening to the app's ${event}`, () => this.plugin.addListener(event, handler));
     listen('backButton', () => run(this.back));
     listen('pause', () => this.toBackground());
     listen('resume', () => this.toForeground());
@@ -108,8 +104,4 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     this.inBackground = false;
     run(this.resume);
   }
-}
-
-function warnListener(event: string, error: unknown): void {
-  console.warn(`Listening to the app's ${event} failed:`, error);
 }

@@ -3,6 +3,7 @@ import { Keyboard } from '@capacitor/keyboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { Device } from './device';
+import { guard } from './guard';
 
 /** The plugins `CapacitorDevice` calls; tests hand in stand-ins. */
 export interface DevicePlugins {
@@ -20,15 +21,6 @@ const capacitorPlugins: DevicePlugins = {
   showKeyboard: () => Keyboard.show(),
   hideKeyboard: () => Keyboard.hide(),
 };
-
-/** Writes a failed platform call to the console; the program goes on without it. */
-function guard(what: string, call: () => Promise<void>): void {
-  try {
-    call().catch((error: unknown) => console.warn(`${what} failed:`, error));
-  } catch (error) {
-    console.warn(`${what} failed:`, error);
-  }
-}
 
 /** `Device` through Capacitor: native plugins in the tablet app, their web versions elsewhere. */
 export class CapacitorDevice implements Device {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
+import { guard } from './guard';
 import type { OnScreenKeyboard } from './on-screen-keyboard';
 
 type KeyboardEvent = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
@@ -45,11 +46,7 @@ export class CapacitorKeyboard implements OnScreenKeyboard {
       ['keyboardWillHide', hidden],
       ['keyboardDidHide', hidden],
     ] as const) {
-      try {
-        this.events.addListener(event, listener).catch(warnNotHeard(event));
-      } catch (error) {
-        warnNotHeard(event)(error);
-      }
+      guard(`Listening to the on-screen keyboard (${event})`, () => this.events.addListener(event, listener));
     }
   }
 
@@ -59,8 +56,4 @@ export class CapacitorKeyboard implements OnScreenKeyboard {
     this.height = rounded;
     for (const listener of [...this.listeners]) listener(rounded);
   }
-}
-
-function warnNotHeard(event: string): (error: unknown) => void {
-  return (error) => console.warn(`Listening to the on-screen keyboard (${event}) failed:`, error);
 }
