@@ -26,7 +26,7 @@ function changed(change: Partial<AndroidProject> & { without?: string; swap?: [s
 }
 
 describe('the Android project of the tablet app', () => {
-  it('has the camera permission, the landscape lock, the icons, the launch screens, the id, name and version', () => {
+  it('has the camera permission, the landscape lock either way round, the icons, the launch screens, the id, name and version', () => {
     expect(config.appName).toBe('Wortkiesel');
     expect(androidProblems(project, settings)).toEqual([]);
   });
@@ -74,6 +74,16 @@ describe('the Android project of the tablet app', () => {
       'the system bars shown',
       { javaSource: (name: string) => project.javaSource(name).replace(/controller\.hide\([^)]*\)\);/, '') },
       'does not hide the system bars',
+    ],
+    [
+      'the fixed landscape passed on',
+      { javaSource: (name: string) => project.javaSource(name).replace(/_SENSOR_LANDSCAPE\b/g, '_LANDSCAPE') },
+      'MainActivity does not take the fixed landscape as landscape by the sensor',
+    ],
+    [
+      'no mapping of the orientation',
+      { javaSource: (name: string) => project.javaSource(name).replace('void setRequestedOrientation(', 'void request(') },
+      'does not take the fixed landscape as landscape by the sensor',
     ],
     ['no activity of its own', { javaSource: () => '' }, 'MainActivity does not hide the system bars'],
   ])('finds the fault: %s', (_case, change, problem) => {

@@ -133,7 +133,8 @@ export function androidProblems(project: AndroidProject, settings: AppSettings):
 
 /**
  * The launcher activity covers the whole screen with the system bars hidden until a swipe, laid out
- * edge to edge, and takes the on-screen keyboard as insets without a resize of its window.
+ * edge to edge, and takes the on-screen keyboard as insets without a resize of its window. It takes
+ * the page's request for the fixed landscape as landscape by the sensor, either way round.
  */
 function screenProblems(project: AndroidProject, launcher: RegExp): string[] {
   const problems: string[] = [];
@@ -152,6 +153,12 @@ function screenProblems(project: AndroidProject, launcher: RegExp): string[] {
   ];
   if (!fullScreen.every((step) => step.test(source))) {
     problems.push(`the launcher activity ${activity} does not hide the system bars edge to edge until a swipe`);
+  }
+  // the page's landscape lock arrives as the fixed landscape, which the activity hands on as sensor landscape
+  const request = /void setRequestedOrientation\(int \w+\)\s*\{([\s\S]*?)\n {4}\}/.exec(source)?.[1] ?? '';
+  const eitherWayRound = /==\s*ActivityInfo\.SCREEN_ORIENTATION_LANDSCAPE\b[\s\S]*ActivityInfo\.SCREEN_ORIENTATION_SENSOR_LANDSCAPE\b/;
+  if (!/super\.setRequestedOrientation\(/.test(request) || !eitherWayRound.test(request)) {
+    problems.push(`the launcher activity ${activity} does not take the fixed landscape as landscape by the sensor`);
   }
   return problems;
 }
