@@ -34,6 +34,16 @@ describe('the Android project of the tablet app', () => {
   const edit = (from: string | RegExp, to: string) => ({ manifest: project.manifest.replace(from, to) });
   it.each([
     ['no camera permission', edit(/<uses-permission android:name="android.permission.CAMERA" \/>/, ''), 'does not ask for the camera'],
+    [
+      'a camera required',
+      edit('android.hardware.camera" android:required="false"', 'android.hardware.camera"'),
+      'does not declare android.hardware.camera as not required',
+    ],
+    [
+      'autofocus required',
+      edit(/<uses-feature android:name="android.hardware.camera.autofocus"[^>]*>/, ''),
+      'does not declare android.hardware.camera.autofocus as not required',
+    ],
     ['no orientation', edit(/android:screenOrientation="[^"]*"/, ''), 'not locked to landscape'],
     ['portrait', edit(/"sensorLandscape"/, '"portrait"'), 'screenOrientation "portrait"'],
     ['no launcher icon', edit(/android:icon="[^"]*"/, ''), 'no launcher icon (android:icon)'],

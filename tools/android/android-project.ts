@@ -86,14 +86,22 @@ function iconProblems(project: AndroidProject, name: string): string[] {
 
 /**
  * Everything the tablet app needs of its Android project, as one sentence per problem: the camera
- * permission, the landscape lock from launch, launcher icons and launch screens in every density,
- * and the id, name and version the program's settings give.
+ * permission with no camera feature required, the landscape lock from launch, launcher icons and
+ * launch screens in every density, and the id, name and version the program's settings give.
  */
 export function androidProblems(project: AndroidProject, settings: AppSettings): string[] {
   const problems: string[] = [];
   const { manifest } = project;
   if (!/<uses-permission\s+android:name="android\.permission\.CAMERA"\s*\/>/.test(manifest)) {
     problems.push('the manifest does not ask for the camera (android.permission.CAMERA)');
+  }
+  // the camera permission makes the store require every camera feature the manifest leaves unsaid;
+  // the program works without a camera, and many tablets' front cameras have a fixed focus
+  for (const feature of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+    const named = new RegExp(`android:name="${feature.replace(/\./g, '\\.')}"`);
+    if (attributeOf(manifest, 'uses-feature', 'android:required', named) !== 'false') {
+      problems.push(`the manifest does not declare ${feature} as not required`);
+    }
   }
   const launcher = /android\.intent\.category\.LAUNCHER/;
   const orientation = attributeOf(manifest, 'activity', 'android:screenOrientation', launcher);
