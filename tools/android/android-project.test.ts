@@ -26,7 +26,7 @@ function changed(change: Partial<AndroidProject> & { without?: string; swap?: [s
 }
 
 describe('the Android project of the tablet app', () => {
-  it('has the camera permission, the landscape lock, the icons, the launch screens, the id, name and version', () => {
+  it('has the camera permission, the landscape lock either way round, the icons, the launch screens, the id, name and version', () => {
     expect(config.appName).toBe('Wortkiesel');
     expect(androidProblems(project, settings)).toEqual([]);
   });
@@ -34,6 +34,16 @@ describe('the Android project of the tablet app', () => {
   const edit = (from: string | RegExp, to: string) => ({ manifest: project.manifest.replace(from, to) });
   it.each([
     ['no camera permission', edit(/<uses-permission android:name="android.permission.CAMERA" \/>/, ''), 'does not ask for the camera'],
+    [
+      'a camera required',
+      edit('android.hardware.camera" android:required="false"', 'android.hardware.camera"'),
+      'does not declare android.hardware.camera as not required',
+    ],
+    [
+      'autofocus required',
+      edit(/<uses-feature android:name="android.hardware.camera.autofocus"[^>]*>/, ''),
+      'does not declare android.hardware.camera.autofocus as not required',
+    ],
     ['no orientation', edit(/android:screenOrientation="[^"]*"/, ''), 'not locked to landscape'],
     ['portrait', edit(/"sensorLandscape"/, '"portrait"'), 'screenOrientation "portrait"'],
     ['no launcher icon', edit(/android:icon="[^"]*"/, ''), 'no launcher icon (android:icon)'],
@@ -74,6 +84,16 @@ describe('the Android project of the tablet app', () => {
       'the system bars shown',
       { javaSource: (name: string) => project.javaSource(name).replace(/controller\.hide\([^)]*\)\);/, '') },
       'does not hide the system bars',
+    ],
+    [
+      'the fixed landscape passed on',
+      { javaSource: (name: string) => project.javaSource(name).replace(/_SENSOR_LANDSCAPE\b/g, '_LANDSCAPE') },
+      'MainActivity does not take the fixed landscape as landscape by the sensor',
+    ],
+    [
+      'no mapping of the orientation',
+      { javaSource: (name: string) => project.javaSource(name).replace('void setRequestedOrientation(', 'void request(') },
+      'does not take the fixed landscape as landscape by the sensor',
     ],
     ['no activity of its own', { javaSource: () => '' }, 'MainActivity does not hide the system bars'],
   ])('finds the fault: %s', (_case, change, problem) => {

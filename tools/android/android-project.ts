@@ -86,14 +86,22 @@ function iconProblems(project: AndroidProject, name: string): string[] {
 
 /**
  * Everything the tablet app needs of its Android project, as one sentence per problem: the camera
- * permission, the landscape lock from launch, launcher icons and launch screens in every density,
- * and the id, name and version the program's settings give.
+ * permission with no camera feature required, the landscape lock from launch, launcher icons and
+ * launch screens in every density, and the id, name and version the program's settings give.
  */
 export function androidProblems(project: AndroidProject, settings: AppSettings): string[] {
   const problems: string[] = [];
   const { manifest } = project;
   if (!/<uses-permission\s+android:name="android\.permission\.CAMERA"\s*\/>/.test(manifest)) {
     problems.push('the manifest does not ask for the camera (android.permission.CAMERA)');
+  }
+  // the camera permission makes the store require every camera feature the manifest leaves unsaid;
+  // the program works without a camera, and many tablets' front cameras have a fixed focus
+  for (const feature of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+    const named = new RegExp(`android:name="${feature.replace(/\./g, '\\.')}"`);
+    if (attributeOf(manifest, 'uses-feature', 'android:required', named) !== 'false') {
+      problems.push(`the manifest does not declare ${feature} as not required`);
+    }
   }
   const launcher = /android\.intent\.category\.LAUNCHER/;
   const orientation = attributeOf(manifest, 'activity', 'android:screenOrientation', launcher);
@@ -133,7 +141,8 @@ export function androidProblems(project: AndroidProject, settings: AppSettings):
 
 /**
  * The launcher activity covers the whole screen with the system bars hidden until a swipe, laid out
- * edge to edge, and takes the on-screen keyboard as insets without a resize of its window.
+ * edge to edge, and takes the on-screen keyboard as insets without a resize of its window. It takes
+ * the page's request for the fixed landscape as landscape by the sensor, either way round.
  */
 function screenProblems(project: AndroidProject, launcher: RegExp): string[] {
   const problems: string[] = [];
@@ -152,6 +161,12 @@ function screenProblems(project: AndroidProject, launcher: RegExp): string[] {
   ];
   if (!fullScreen.every((step) => step.test(source))) {
     problems.push(`the launcher activity ${activity} does not hide the system bars edge to edge until a swipe`);
+  }
+  // the page's landscape lock arrives as the fixed landscape, which the activity hands on as sensor landscape
+  const request = /void setRequestedOrientation\(int \w+\)\s*\{([\s\S]*?)\n {4}\}/.exec(source)?.[1] ?? '';
+  const eitherWayRound = /==\s*ActivityInfo\.SCREEN_ORIENTATION_LANDSCAPE\b[\s\S]*ActivityInfo\.SCREEN_ORIENTATION_SENSOR_LANDSCAPE\b/;
+  if (!/super\.setRequestedOrientation\(/.test(request) || !eitherWayRound.test(request)) {
+    problems.push(`the launcher activity ${activity} does not take the fixed landscape as landscape by the sensor`);
   }
   return problems;
 }

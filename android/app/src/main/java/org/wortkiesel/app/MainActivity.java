@@ -1,5 +1,6 @@
 package org.wortkiesel.app;
 
+import android.content.pm.ActivityInfo;
 import android.os.Bundle;
 import android.view.Window;
 import androidx.core.view.WindowCompat;
@@ -13,6 +14,8 @@ import com.getcapacitor.BridgeActivity;
  * Laid out edge to edge, the web view also keeps its size when the on-screen keyboard opens (the
  * page moves its content above the keyboard itself), and the camera preview, placed from the
  * window's top left corner, lies where the page expects it.
+ *
+ * The window stays in landscape either way round, as the sensor finds the tablet held.
  */
 public class MainActivity extends BridgeActivity {
 
@@ -28,6 +31,21 @@ public class MainActivity extends BridgeActivity {
         super.onWindowFocusChanged(hasFocus);
         // a dialog (the camera permission, say) or a return from the background may show the bars again
         if (hasFocus) hideSystemBars();
+    }
+
+    /**
+     * The page's landscape lock reaches the activity as the one fixed landscape, which shows the
+     * program upside down on a tablet held the other way up; it is taken as landscape by the sensor,
+     * like the manifest's. The camera preview saves the request at its start and sets it again at its
+     * stop, so it gets back the sensor's landscape too. Every other request passes unchanged.
+     */
+    @Override
+    public void setRequestedOrientation(int requestedOrientation) {
+        super.setRequestedOrientation(
+            requestedOrientation == ActivityInfo.SCREEN_ORIENTATION_LANDSCAPE
+                ? ActivityInfo.SCREEN_ORIENTATION_SENSOR_LANDSCAPE
+                : requestedOrientation
+        );
     }
 
     private void hideSystemBars() {

@@ -1,0 +1,4 @@
+package android.view;
+
+/** Stand-in of the framework's view. */
+public class View {}
