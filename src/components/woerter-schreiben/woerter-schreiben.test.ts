@@ -435,6 +435,157 @@ describe('WoerterSchreiben on a tablet', () => {
   });
 });
 
+/**
+ * An on-screen keyboard with word suggestions: it sends each word as one composition growing
+ * letter by letter and keeps its own copy of it. Once the page has written the field while the
+ * composition is open, the keyboard writes its whole composition again after what the field holds.
+ */
+class ComposingKeyboard {
+  private start: number | null = null;
+  private wrote = '';
+
+  constructor(private readonly field: HTMLInputElement) {}
+
+  /** The open composition becomes `text` (the first call opens it). */
+  compose(text: string): void {
+    if (this.start === null) {
+      this.field.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      this.start = this.field.value.length;
+    } else if (this.field.value !== this.wrote) {
+      this.start = this.field.value.length;
+    }
+    this.field.value = this.field.value.slice(0, this.start) + text;
+    this.wrote = this.field.value;
+    this.field.dispatchEvent(new CompositionEvent('compositionupdate', { bubbles: true, data: text }));
+    const inputType = 'insertCompositionText';
+    this.field.dispatchEvent(
+      new InputEvent('input', { bubbles: true, isComposing: true, inputType, data: text }),
+    );
+  }
+
+  /** The keyboard commits its composition. */
+  end(): void {
+    this.start = null;
+    this.field.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
+  }
+}
+
+describe('WoerterSchreiben on a tablet, with a keyboard that composes each word', () => {
+  beforeEach(() => {
+    services.device = new FakeDevice('android');
+  });
+
+  // Each step, then what the slots show and what the field holds after it. The words come as Mofa,
+  // Tisch, Oma. "compose" sets the whole open composition, "end" commits it, "key" is a plain input
+  // event of the field with its new content, "tap" a tap on a slot, "wait" lets time pass.
+  it.each<[string, Array<[step: string, slots: string, field: string]>, { word: string; errors: number }]>([
+    [
+      'takes a right word from a growing composition, leaving the field to the keyboard',
+      [
+        ['compose m', 'm', 'm'],
+        ['compose mo', 'mo', 'mo'],
+        ['compose mof', 'mof', 'mof'],
+        ['compose mofa', 'mofa', 'mofa'],
+        ['end', 'mofa', 'mofa'],
+        ['wait 700', '', ''],
+      ],
+      { word: 'Tisch', errors: 0 },
+    ],
+    [
+      'leaves a refused letter of the composition out of the slots, and out of the field at its end',
+      [
+        ['compose mo', 'mo', 'mo'],
+        ['compose mox', 'mo', 'mox'],
+        ['compose moxf', 'mof', 'moxf'],
+        ['compose moxfa', 'mofa', 'moxfa'],
+        ['end', 'mofa', 'mofa'],
+        ['wait 700', '', ''],
+      ],
+      { word: 'Tisch', errors: 0 },
+    ],
+    [
+      "takes only the next word's letters from a composition that goes on past a right word",
+      [
+        ['compose mo', 'mo', 'mo'],
+        ['compose mofa', 'mofa', 'mofa'],
+        ['wait 700', '', 'mofa'],
+        ['compose mofat', 't', 'mofat'],
+        ['compose mofatisch', 'tisch', 'mofatisch'],
+        ['end', 'tisch', 'tisch'],
+        ['wait 700', '', ''],
+      ],
+      { word: 'Oma', errors: 0 },
+    ],
+    [
+      'starts the word anew after a wrong word typed in the composition',
+      [
+        ['compose mofe', 'mofe', 'mofe'],
+        ['wait 200', '', 'mofe'],
+        ['compose mofem', 'm', 'mofem'],
+        ['compose mofemofa', 'mofa', 'mofemofa'],
+        ['end', 'mofa', 'mofa'],
+        ['wait 700', '', ''],
+      ],
+      { word: 'Tisch', errors: 1 },
+    ],
+    [
+      'starts the word anew at a tap on a slot in the middle of a composition',
+      [
+        ['compose mo', 'mo', 'mo'],
+        ['tap', '', 'mo'],
+        ['compose mom', 'm', 'mom'],
+        ['compose momofa', 'mofa', 'momofa'],
+        ['end', 'mofa', 'mofa'],
+      ],
+      { word: 'Mofa', errors: 0 },
+    ],
+    [
+      "counts a backspace into the word before as the new word's own, once it types on",
+      [
+        ['compose mofa', 'mofa', 'mofa'],
+        ['wait 700', '', 'mofa'],
+        ['compose mof', '', 'mof'],
+        ['compose moft', 't', 'moft'],
+        ['compose mofti', 'ti', 'mofti'],
+        ['end', 'ti', 'ti'],
+      ],
+      { word: 'Tisch', errors: 0 },
+    ],
+    [
+      'takes plain input events as before, taking a refused letter out of the field at once',
+      [
+        ['key m', 'm', 'm'],
+        ['key mx', 'm', 'm'],
+        ['key mo', 'mo', 'mo'],
+        ['key mofa', 'mofa', 'mofa'],
+        ['wait 700', '', ''],
+        ['key t', 't', 't'],
+      ],
+      { word: 'Tisch', errors: 0 },
+    ],
+  ])('%s', async (_, steps, end) => {
+    fixRandom(0);
+    const game = play(WRITING, records(3));
+    await game.updateComplete;
+    const field = game.input!;
+    const keyboard = new ComposingKeyboard(field);
+    for (const [step, shown, kept] of steps) {
+      const [what, text = ''] = step.split(' ');
+      if (what === 'compose') keyboard.compose(text);
+      else if (what === 'end') keyboard.end();
+      else if (what === 'key') key(game, text);
+      else if (what === 'tap') game.querySelector<HTMLElement>('.dropzone')!.click();
+      else vi.advanceTimersByTime(Number(text));
+      expect({ slots: (await slots(game)).join(''), field: field.value }, step).toEqual({
+        slots: shown,
+        field: kept,
+      });
+    }
+    expect(game.currentWord!.text).toBe(end.word);
+    expect(game.wrongAnswer).toHaveBeenCalledTimes(end.errors);
+  });
+});
+
 describe('WoerterSchreiben on a tablet, with the on-screen keyboard open', () => {
   beforeEach(() => {
     services.device = new FakeDevice('android');

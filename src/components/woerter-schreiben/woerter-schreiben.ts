@@ -1,5 +1,4 @@
-import { html, nothing } from 'lit';
-import { live } from 'lit/directives/live.js';
+import { html, nothing, type PropertyValues } from 'lit';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import {
@@ -13,6 +12,7 @@ import {
 import { Game } from '../../models/game/game';
 import type { Word } from '../../models/word/word';
 import { Func } from '../../utils/func/func';
+import { WoerterSchreibenInput } from './woerter-schreiben-input';
 
 const BACKSPACE = 8;
 /** Key codes of the letter keys A to Z; their code is the letter's character code. */
@@ -24,7 +24,8 @@ const HINT = 'Tipp: Feststelltaste aktivieren (2x Shift dru\u0308cken)';
 /**
  * The typing game: the child sees a word's picture and types the word; each typed letter shows in
  * the word's row of slots. On the desktop the letters come from the keys pressed anywhere in the
- * document, on tablets from a text field far off the screen whose focus opens the on-screen keyboard.
+ * document, on tablets from a text field far off the screen whose focus opens the on-screen keyboard;
+ * the field follows the typed letters except while the keyboard composes in it.
  * In "Hören/mit der Tastatur schreiben" each new word is also spoken.
  */
 export class WoerterSchreiben extends Game {
@@ -40,6 +41,7 @@ export class WoerterSchreiben extends Game {
   private nextWordPending = false;
   /** Set while the pause after a full wrong word runs; its end judges the text as it then stands. */
   private wrongWordPending = false;
+  private readonly composition = new WoerterSchreibenInput();
 
   private readonly onKeyDown = (event: KeyboardEvent) => this.handleKeyboardEvents(event);
 
@@ -106,7 +108,7 @@ export class WoerterSchreiben extends Game {
     this.judge();
   }
 
-  /** Takes the tablet field's new content, already copied into `writtenLetters`. */
+  /** Takes the tablet field's new content, already copied into `writtenLetters` (no composition open). */
   inputChanged(field: HTMLInputElement): void {
     const last = Array.from(field.value).at(-1);
     if (last !== undefined && isAllowed(last)) {
@@ -125,8 +127,15 @@ export class WoerterSchreiben extends Game {
 
   clearWord(): void {
     if (!this.takesInput) return;
-    this.writtenLetters = '';
-    this.requestUpdate();
+    this.emptyWord();
+  }
+
+  /** The field follows the typed letters, but is left to the keyboard while it composes there. */
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
+    const field = this.input;
+    if (field && !this.composition.composing && field.value !== this.writtenLetters)
+      field.value = this.writtenLetters;
   }
 
   /**
@@ -161,14 +170,47 @@ export class WoerterSchreiben extends Game {
     return this.allowInput && !this.nextWordPending && this.currentWord !== null;
   }
 
-  /** The tablet field changed: its content is taken, or, while no input is taken, put back. */
-  private fieldChanged(field: HTMLInputElement): void {
+  /**
+   * The tablet field changed: its content is taken, or, while no input is taken, put back (once
+   * the keyboard's composition has ended, if one is open).
+   */
+  private fieldChanged(field: HTMLInputElement, event: Event): void {
+    this.composition.inputArrived(event);
     if (!this.takesInput) {
-      field.value = this.writtenLetters;
+      if (!this.composition.composing) field.value = this.writtenLetters;
+      return;
+    }
+    if (this.composition.composing) {
+      this.composedChanged(field);
       return;
     }
     this.writtenLetters = field.value;
     this.inputChanged(field);
+  }
+
+  /**
+   * The keyboard's open composition changed the field, which stays as the keyboard has it: the
+   * letters typed since the word began are taken, each once, and a refused one is left out.
+   */
+  private composedChanged(field: HTMLInputElement): void {
+    const typed = this.composition.typedSinceWordBegan(field.value);
+    this.writtenLetters = typed.filter(isAllowed).join('');
+    const last = typed.at(-1);
+    if (last !== undefined && isAllowed(last)) this.judge();
+    else this.requestUpdate();
+  }
+
+  /** The keyboard's composition ended: the field is put right, holding just the typed letters. */
+  private compositionEnded(field: HTMLInputElement): void {
+    this.composition.compositionEnded();
+    if (field.value !== this.writtenLetters) field.value = this.writtenLetters;
+  }
+
+  /** The current word starts over with nothing typed. */
+  private emptyWord(): void {
+    this.writtenLetters = '';
+    this.composition.wordBegins(this.input?.value ?? '');
+    this.requestUpdate();
   }
 
   /** Judges the typed characters against the current word, ignoring case. */
@@ -200,8 +242,7 @@ export class WoerterSchreiben extends Game {
   private wrongWordPauseEnded(): void {
     this.wrongWordPending = false;
     if (!this.takesInput || !this.isFullAndWrong()) return;
-    this.writtenLetters = '';
-    this.requestUpdate();
+    this.emptyWord();
     this.wrongAnswer();
   }
 
@@ -223,8 +264,7 @@ export class WoerterSchreiben extends Game {
       return;
     }
     this.currentWord = next;
-    this.writtenLetters = '';
-    this.requestUpdate();
+    this.emptyWord();
     if (this.isHoeren) {
       if (this.soundPlaying) this.stopAudio();
       this.speakWord();
@@ -283,8 +323,9 @@ export class WoerterSchreiben extends Game {
                   placeholder="tastatur anzeigen"
                   autocomplete="off"
                   spellcheck="false"
-                  .value=${live(this.writtenLetters)}
-                  @input=${(event: Event) => this.fieldChanged(event.target as HTMLInputElement)}
+                  @compositionstart=${() => this.composition.compositionStarted()}
+                  @compositionend=${(event: Event) => this.compositionEnded(event.target as HTMLInputElement)}
+                  @input=${(event: Event) => this.fieldChanged(event.target as HTMLInputElement, event)}
                 />
                 <p class="input-hint">${HINT}</p>
               </div>
