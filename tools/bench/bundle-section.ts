@@ -75,6 +75,11 @@ export const bundleSection: BenchSection = {
       out.line(
         `  largest of those: ${largest.map((name) => `${name} ${kb(gzipped(folder, name))}`).join(', ')}`,
       );
+    const client = scripts.find((name) => name.startsWith('sentry-client-'));
+    if (client)
+      out.line(
+        `monitoring client, fetched only with a monitoring service: ${kb(readFileSync(join(folder, client)).length)}, ${kb(gzipped(folder, client))} gzipped`,
+      );
     out.line(await monitoredStartPage(context, out));
   },
 };

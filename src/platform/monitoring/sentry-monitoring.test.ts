@@ -85,7 +85,7 @@ describe('with an application id', () => {
     arrive();
     await settled();
     expect(calls).toEqual(['init', 'send Error: handed in', 'send Error: uncaught', 'send rejected']);
-    // from now on the client watches the page itself
+    // from now on errors come in only through the program's error handler
     pageError('later');
     expect(calls).toHaveLength(4);
   });

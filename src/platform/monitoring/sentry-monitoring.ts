@@ -2,7 +2,8 @@ import { monitoringSettings, type Monitoring, type MonitoringSettings } from './
 
 /** The calls of the Sentry client that `SentryMonitoring` makes; tests hand in stand-ins. */
 export interface SentryClient {
-  init(options: { dsn: string; release: string }): unknown;
+  /** Sets the client up with the application id and the version; what it sends is its own affair. */
+  init(settings: MonitoringSettings): unknown;
   captureException(error: unknown): unknown;
 }
 
@@ -20,7 +21,8 @@ const loadSentry: SentryLoader = () => import('./sentry-client');
 /**
  * `Monitoring` through `@sentry/browser`, which is fetched only when an application id is set.
  * Until it has arrived, errors handed in and errors the page leaves uncaught are kept in a small
- * queue and sent once it is set up (from then on the client watches the page itself). Without an
+ * queue and sent once it is set up. From then on it sends what is handed in, and only that: the
+ * program's error handler hands in every error the page leaves uncaught. Without an
  * application id, or when the client cannot be fetched or set up, nothing is sent. It never writes
  * the errors themselves to the console, which is the default error handler's part, and it never
  * throws: a client that fails says so in one console line.
