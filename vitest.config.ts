@@ -5,5 +5,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'desktop/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**'],
+    setupFiles: ['tools/test/quiet-lit.ts'],
+    // the second says once per run which tools the skipped tests need
+    reporters: ['default', './tools/test/skip-notes.ts'],
   },
 });

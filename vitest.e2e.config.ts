@@ -10,6 +10,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.test.ts'],
+    // builds dist/ first when it is missing or older than its sources
+    globalSetup: ['tools/test/fresh-build.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,

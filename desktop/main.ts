@@ -3,19 +3,25 @@ import { join } from 'node:path';
 import { findChromium } from './chromium';
 import { ChromiumWindowShell } from './chromium-window-shell';
 import { DesktopShell, wantsDevServer } from './desktop-shell';
+import { noDevServerSentence, serverAnswers } from './dev-server';
 import { hasDisplay, missingAppSentence, servedLine, windowFailureSentence } from './fallback';
 import { desktopSettings } from './settings';
 import { serveFolder } from './static-server';
 
 /**
  * The desktop window: `npm start` (after building) and `npm run desktop` show the built program,
- * `npm run desktop -- test` the development server. Where no window can be shown (no display, no
- * Chromium, or Chromium cannot open one) the built program is served on 127.0.0.1 instead and its
- * address printed; with "test", the development server's address is printed.
+ * `npm run desktop -- test` the development server, once it answers. Where no window can be shown
+ * (no display, no Chromium, or Chromium cannot open one) the built program is served on 127.0.0.1
+ * instead and its address printed; with "test", the development server's address is printed.
  */
 const args = process.argv.slice(2);
 const settings = desktopSettings();
 const executablePath = findChromium();
+
+if (wantsDevServer(args) && !(await serverAnswers(settings.devServerAddress))) {
+  console.error(noDevServerSentence(settings.devServerAddress));
+  process.exit(1);
+}
 
 async function serveInstead(why?: string): Promise<void> {
   if (wantsDevServer(args)) {

@@ -1,10 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { serveFolder } from '../../desktop/static-server';
 
 const root = join(import.meta.dirname, '../..');
 const appDir = join(import.meta.dirname, 'fixtures/desktop-app');
+const devDir = join(import.meta.dirname, 'fixtures/desktop-dev');
 const standIns = join(import.meta.dirname, 'fixtures/desktop-stand-ins');
 const running: ChildProcess[] = [];
 
@@ -22,25 +26,43 @@ function deadDisplay(): string {
 
 /**
  * Starts the desktop window as `npm start` and `npm run desktop` do, and collects what it prints
- * until a line matches `last` (or it ends).
+ * until a line matches `last` (or it ends); `exited` gives its exit code once it has ended.
  */
-async function startDesktop(env: Record<string, string | undefined>, args: string[], last: RegExp) {
+async function startDesktop(
+  env: Record<string, string | undefined>,
+  args: string[],
+  last: RegExp,
+  { lastOnStderr = false } = {},
+) {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['desktop/main.ts', ...args], {
     cwd: root,
     env: { ...process.env, WORTKIESEL_APP_DIR: appDir, WORTKIESEL_HEADLESS: '', ...env },
   });
   running.push(child);
+  const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
   let stdout = '';
   let stderr = '';
-  child.stderr.on('data', (chunk) => (stderr += chunk));
   await new Promise<void>((done) => {
     child.stdout.on('data', (chunk) => {
       stdout += chunk;
-      if (last.test(stdout)) done();
+      if (!lastOnStderr && last.test(stdout)) done();
     });
-    child.on('exit', () => done());
+    child.stderr.on('data', (chunk) => {
+      stderr += chunk;
+      if (lastOnStderr && last.test(stderr)) done();
+    });
+    void exited.then(() => done());
   });
-  return { lines: stdout.trim().split('\n'), stderr };
+  return { lines: stdout.trim().split('\n'), stderr, exited };
+}
+
+/** An address on the loopback interface at which no server answers. */
+async function deadAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((done) => server.close(done));
+  return `http://127.0.0.1:${port}/`;
 }
 
 const SERVED =
@@ -74,16 +96,43 @@ describe('where no window can open, the program is served on 127.0.0.1', () => {
 
   it('with the argument "test", names the development server instead', async () => {
     const display = deadDisplay();
-    const dev = 'http://127.0.0.1:5999/';
-    const { lines } = await startDesktop(
-      { DISPLAY: display, WAYLAND_DISPLAY: '', WORTKIESEL_DEV_SERVER: dev },
+    const dev = await serveFolder(devDir);
+    try {
+      const { lines } = await startDesktop(
+        { DISPLAY: display, WAYLAND_DISPLAY: '', WORTKIESEL_DEV_SERVER: dev.url },
+        ['test'],
+        /development server/,
+      );
+      expect(lines).toEqual([
+        `The window could not open: no X server answers on the display "${display}".`,
+        `Open the development server ${dev.url} in a browser.`,
+      ]);
+    } finally {
+      await dev.close();
+    }
+  });
+});
+
+describe('with the argument "test" and no development server running', () => {
+  it.each([
+    ['where a window could open', { WORTKIESEL_HEADLESS: '1', DISPLAY: deadDisplay() }],
+    ['where no window can open', { DISPLAY: '', WAYLAND_DISPLAY: '' }],
+  ])('%s, says in one sentence to start it and ends without opening one', async (_case, env) => {
+    const dev = await deadAddress();
+    const { lines, stderr, exited } = await startDesktop(
+      { ...env, WORTKIESEL_DEV_SERVER: dev },
       ['test'],
-      /development server/,
+      /\n/,
+      {
+        lastOnStderr: true,
+      },
     );
-    expect(lines).toEqual([
-      `The window could not open: no X server answers on the display "${display}".`,
-      `Open the development server ${dev} in a browser.`,
-    ]);
+    expect(stderr).toBe(
+      `No development server answers at ${dev}: start it with 'npm run dev' first ` +
+        `(or set WORTKIESEL_DEV_SERVER to the address it gives).\n`,
+    );
+    expect(lines).toEqual(['']);
+    expect(await exited).toBe(1);
   });
 });
 

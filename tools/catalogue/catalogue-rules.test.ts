@@ -9,7 +9,9 @@ import {
   readCheckInput,
   RuleContext,
   runRule,
+  wordIdsRuleName,
 } from './catalogue-rules';
+import { idRange } from './expected-catalogue';
 
 const root = path.resolve(__dirname, '../..');
 let shipped: CheckInput;
@@ -25,6 +27,21 @@ describe('the shipped catalogue', () => {
       expect(runRule(rule, new RuleContext(shipped))).toEqual([]);
     },
   );
+});
+
+describe('wordIdsRuleName', () => {
+  it.each([
+    ['ids without a gap', idRange(1, 3), '3 words with the ids "1" to "3" rising'],
+    ['ids with one gap', ['1', '3'], '2 words with the ids "1" to "3" rising, without 2'],
+    ['ids with two gaps', ['1', '3', '7'], '3 words with the ids "1" to "7" rising, without 2 and 4 to 6'],
+    [
+      'ids with three gaps',
+      ['2', '4', '7', '12'],
+      '4 words with the ids "2" to "12" rising, without 3, 5 to 6 and 8 to 11',
+    ],
+  ])('tells %s as the rule reads them', (_case, ids, name) => {
+    expect(wordIdsRuleName(ids)).toBe(name);
+  });
 });
 
 /** A broken copy of the shipped catalogue: `breakIt` changes the copy of the document or the map. */

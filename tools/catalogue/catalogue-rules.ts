@@ -131,6 +131,23 @@ function describeSet(set: CharacterSetRecord): string {
 const VOWELS = ['a', 'e', 'i', 'o', 'u'];
 const UMLAUT = /[äöüÄÖÜ]/;
 
+/**
+ * The expected word ids as a rule reads them, from the rising list `ids`: how many, the first and
+ * the last, and the ids left out between them ('356 words with the ids "1" to "361" rising, without
+ * 179 and 297 to 300').
+ */
+export function wordIdsRuleName(ids: readonly string[]): string {
+  const numbers = ids.map(Number);
+  const gaps: string[] = [];
+  for (let i = 1; i < numbers.length; i++) {
+    const [from, to] = [numbers[i - 1] + 1, numbers[i] - 1];
+    if (from <= to) gaps.push(from === to ? String(from) : `${from} to ${to}`);
+  }
+  const without = gaps.length > 1 ? `${gaps.slice(0, -1).join(', ')} and ${gaps.at(-1)}` : gaps[0];
+  const name = `${ids.length} words with the ids "${ids[0]}" to "${ids.at(-1)}" rising`;
+  return without ? `${name}, without ${without}` : name;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Form
 
@@ -541,7 +558,7 @@ const setRules: CatalogueRule[] = [
 const wordRules: CatalogueRule[] = [
   {
     group: 'Words',
-    name: '356 words with the ids "1" to "361" rising, without 179 and 297 to 300',
+    name: wordIdsRuleName(WORD_IDS),
     check(ctx) {
       const ids = ctx.catalogue.words.map((w) => w._id);
       if (ids.join() === WORD_IDS.join()) return [];

@@ -66,7 +66,8 @@ describe('the shipped body font', () => {
     expect(names.get(NAME_IDS.licenceUrl)).toMatch(/OFL/);
   });
 
-  it.skipIf(!existsSync(ANDIKA_SOURCE))('is what the asset tool makes now from the source, byte for byte', async () => {
+  it('is what the asset tool makes now from the source, byte for byte', async ({ skip }) => {
+    skip(!existsSync(ANDIKA_SOURCE), 'fonts-sil-andika is not installed');
     const made = await bodyFont(readFileSync(ANDIKA_SOURCE), subsetCharacters(root));
     expect(Buffer.from(made).equals(readFileSync(join(root, FONT_OUTPUT)))).toBe(true);
   });

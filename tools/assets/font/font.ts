@@ -79,6 +79,7 @@ export async function bodyFont(source: Uint8Array, characters: string): Promise<
  */
 export const font: AssetGroup = {
   name: 'font',
+  debianPackages: ['fonts-sil-andika'],
   async jobs() {
     if (!existsSync(ANDIKA_SOURCE) || !existsSync(ANDIKA_COPYRIGHT)) {
       throw new Error(
@@ -100,13 +101,12 @@ export const font: AssetGroup = {
       {
         output: FONT_OUTPUT,
         key,
-        make: async () => writeFileSync(FONT_OUTPUT, await bodyFont(readFileSync(ANDIKA_SOURCE), characters)),
+        make: async (file) => writeFileSync(file, await bodyFont(readFileSync(ANDIKA_SOURCE), characters)),
       },
       {
         output: FONT_LICENCE_OUTPUT,
         key: `andika ${fileHash(ANDIKA_SOURCE)} ${fileHash(ANDIKA_COPYRIGHT)}`,
-        make: async () =>
-          writeFileSync(FONT_LICENCE_OUTPUT, licenceText(readFileSync(ANDIKA_COPYRIGHT, 'utf8'))),
+        make: async (file) => writeFileSync(file, licenceText(readFileSync(ANDIKA_COPYRIGHT, 'utf8'))),
       },
     ];
   },

@@ -60,12 +60,12 @@ export const icon: AssetGroup = {
     const svg = iconSvg(await TextPaths.load(FONT_OUTPUT));
     const key = `icon ${textHash(svg)}`;
     return [
-      { output: LOGO_OUTPUT, key, make: async () => writeFileSync(LOGO_OUTPUT, renderPng(svg, 512)) },
+      { output: LOGO_OUTPUT, key, make: async (file) => writeFileSync(file, renderPng(svg, 512)) },
       {
         output: FAVICON_OUTPUT,
         key: `${key} ${FAVICON_SIZES.join(',')}`,
-        make: async () =>
-          writeFileSync(FAVICON_OUTPUT, icoFile(FAVICON_SIZES.map((size) => ({ size, png: renderPng(svg, size) })))),
+        make: async (file) =>
+          writeFileSync(file, icoFile(FAVICON_SIZES.map((size) => ({ size, png: renderPng(svg, size) })))),
       },
     ];
   },

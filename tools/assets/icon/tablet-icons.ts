@@ -90,7 +90,7 @@ export const tabletIcons: AssetGroup = {
       ({ file, svg, width }): AssetJob => ({
         output: `${ANDROID_RES}/${file}`,
         key: `${file} ${width} ${textHash(svg)}`,
-        make: async () => writeFileSync(`${ANDROID_RES}/${file}`, renderPng(svg, width)),
+        make: async (to) => writeFileSync(to, renderPng(svg, width)),
       }),
     );
   },

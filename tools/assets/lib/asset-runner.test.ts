@@ -16,9 +16,9 @@ function group(name: string, files: Record<string, string>): AssetGroup {
       return Object.entries(files).map(([output, key]) => ({
         output,
         key,
-        make: async () => {
+        make: async (file) => {
           made.push(output);
-          writeFileSync(join(root, output), `${key}\n`);
+          writeFileSync(file, `${key}\n`);
         },
       }));
     },

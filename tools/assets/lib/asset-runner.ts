@@ -64,7 +64,7 @@ export async function runGroups(groups: AssetGroup[], options: RunOptions): Prom
         } else {
           try {
             mkdirSync(dirname(path), { recursive: true });
-            await job.make();
+            await job.make(path);
             if (!existsSync(path)) throw new Error('the job finished without writing its file');
             current[job.output] = Manifest.hashKey(job.key);
             made++;

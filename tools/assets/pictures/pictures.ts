@@ -24,7 +24,7 @@ function pictureJob(
   if (!source) return fail(`tools/assets/pictures.json names no source for ${path}.`);
   try {
     const svg = pictureSvg(sources.icon(source, output), margin, ground);
-    return { output, key: textHash(svg), make: async () => writeFileSync(output, svg) };
+    return { output, key: textHash(svg), make: async (file) => writeFileSync(file, svg) };
   } catch (error) {
     return fail((error as Error).message);
   }

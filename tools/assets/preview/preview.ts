@@ -219,27 +219,27 @@ export const preview: AssetGroup = {
       {
         output: `${FOLDER}/engine.js`,
         key: engineKey,
-        make: async () => writeFileSync(`${FOLDER}/engine.js`, await engineBundle()),
+        make: async (file) => writeFileSync(file, await engineBundle()),
       },
       {
         output: `${FOLDER}/elefant.html`,
         key: `${engineKey} ${fileHash('tools/assets/preview/preview.ts', 'tools/security/content-security-policy.ts')}`,
-        make: async () => writeFileSync(`${FOLDER}/elefant.html`, previewPage(await engineBundle())),
+        make: async (file) => writeFileSync(file, previewPage(await engineBundle())),
       },
       {
         output: `${FOLDER}/${PAGE_SCRIPT}`,
         key: textHash(pageScript()),
-        make: async () => writeFileSync(`${FOLDER}/${PAGE_SCRIPT}`, pageScript()),
+        make: async (file) => writeFileSync(file, pageScript()),
       },
       {
         output: `${FOLDER}/elefant.js`,
         key: textHash(sceneScript()),
-        make: async () => writeFileSync(`${FOLDER}/elefant.js`, sceneScript()),
+        make: async (file) => writeFileSync(file, sceneScript()),
       },
       {
         output: `${FOLDER}/images/elefant_atlas_.png`,
         key: fileHash(ERROR_ATLAS),
-        make: async () => copyFileSync(ERROR_ATLAS, `${FOLDER}/images/elefant_atlas_.png`),
+        make: async (file) => copyFileSync(ERROR_ATLAS, file),
       },
     ];
   },

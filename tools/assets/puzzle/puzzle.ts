@@ -27,7 +27,7 @@ export const puzzles: AssetGroup = {
     const labels: AssetJob[] = catalogue.puzzles.map(({ name, text: word }) => {
       const output = `assets/images/puzzle/${name}/${name}.svg`;
       const svg = labelSvg(text, word);
-      return { output, key: textHash(svg), make: async () => writeFileSync(output, svg) };
+      return { output, key: textHash(svg), make: async (file) => writeFileSync(file, svg) };
     });
     return [...puzzlePictureJobs(catalogue, new PictureSources()), ...labels];
   },

@@ -112,9 +112,9 @@ export const scenes: AssetGroup = {
     return outputs.map((output) => ({
       output: output.file,
       key: `${sources}\n${JSON.stringify(output)}`,
-      make: async () => {
-        mkdirSync(dirname(output.file), { recursive: true });
-        writeFileSync(output.file, encodePng(makeOutput(output, cache)));
+      make: async (file) => {
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, encodePng(makeOutput(output, cache)));
       },
     }));
   },

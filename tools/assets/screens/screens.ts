@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
-import type { AssetGroup } from '../lib/asset-group';
+import type { AssetGroup, AssetJob } from '../lib/asset-group';
 import { textHash } from '../lib/hash';
 import { TextPaths } from '../lib/text-paths';
 import { FONT_OUTPUT } from '../font/font';
@@ -20,15 +20,15 @@ export const screens: AssetGroup = {
   name: 'screen graphics',
   async jobs() {
     const drawings = screenGraphics(await TextPaths.load(FONT_OUTPUT));
-    const jobs = Object.entries(drawings).map(([file, svg]) => ({
+    const jobs = Object.entries(drawings).map(([file, svg]): AssetJob => ({
       output: `${FOLDER}/${file}`,
       key: `${file} ${textHash(svg)}`,
-      make: async () => writeFileSync(`${FOLDER}/${file}`, svg),
+      make: async (to) => writeFileSync(to, svg),
     }));
     jobs.push({
       output: `${FOLDER}/ohr.png`,
       key: `ohr.png 42x64 ${textHash(earSvg())}`,
-      make: async () => writeFileSync(`${FOLDER}/ohr.png`, renderPng(earSvg(), 42)),
+      make: async (to) => writeFileSync(to, renderPng(earSvg(), 42)),
     });
     return jobs;
   },

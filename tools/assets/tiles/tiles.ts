@@ -57,7 +57,7 @@ export function phoneticLetterSvg(text: TextPaths, letter: string): string {
 }
 
 function job(output: string, svg: string): AssetJob {
-  return { output, key: textHash(svg), make: async () => writeFileSync(output, svg) };
+  return { output, key: textHash(svg), make: async (file) => writeFileSync(file, svg) };
 }
 
 /** The letter tiles: plain letters, sound charts, and sound charts with their letter. */

@@ -20,9 +20,9 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 const job = (output: string, key: string, fail = false): AssetJob => ({
   output,
   key,
-  make: async () => {
+  make: async (file) => {
     if (fail) throw new Error('espeak-ng failed');
-    writeFileSync(join(root, output), key);
+    writeFileSync(file, key);
     made.push(output);
   },
 });

@@ -49,7 +49,7 @@ export class JobRunner {
       while (next < stale.length) {
         const job = stale[next++];
         try {
-          await job.make();
+          await job.make(join(this.root, job.output));
           recorded[job.output] = hash(job.key);
           summary.made++;
           this.log(`${name}: ${++done} of ${stale.length} ${job.output}`);

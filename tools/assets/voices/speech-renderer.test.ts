@@ -3,22 +3,25 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { LETTER_SOUNDS } from './letter-sounds';
+import { TOOLS } from './sound-tools';
 import { SpeechRenderer } from './speech-renderer';
 import { letterSpecs } from './voice-sources';
 import { VOICE } from './voice-settings';
 
-const haveTools = ['espeak-ng', 'sox', 'lame'].every(
-  (tool) => spawnSync(tool, ['--version'], { stdio: 'ignore' }).status === 0,
-);
+const missing = TOOLS.filter((tool) => spawnSync(tool, ['--version'], { stdio: 'ignore' }).status !== 0);
 const work = mkdtempSync(join(tmpdir(), 'wortkiesel-render-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 const renderer = new SpeechRenderer();
 
 // Synthesises a few short sounds; needs espeak-ng, sox and lame ('apt-get install espeak-ng sox lame').
-describe.skipIf(!haveTools)('SpeechRenderer (needs espeak-ng, sox and lame)', () => {
+describe('SpeechRenderer (needs espeak-ng, sox and lame)', () => {
+  beforeEach(({ skip }) => {
+    skip(missing.length > 0, `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not installed`);
+  });
+
   it('makes the same bytes twice from the same word, and an MP3 that decodes and lasts', async () => {
     const utterance = { say: 'Oma', ...VOICE.words };
     await renderer.render(utterance, join(work, 'a', 'oma.mp3'));

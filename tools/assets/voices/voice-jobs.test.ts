@@ -26,11 +26,11 @@ describe('jobKey', () => {
 });
 
 describe('voiceJobs', () => {
-  it('renders each job to its output below the root', async () => {
+  it('renders each job into the file it is given', async () => {
     const render = vi.fn(async () => {});
-    const [job] = voiceJobs([spec], tools, { render }, '/repo');
+    const [job] = voiceJobs([spec], tools, { render });
     expect(job.output).toBe('assets/audio/woerter/oma.mp3');
-    await job.make();
+    await job.make('/repo/assets/audio/woerter/oma.mp3');
     expect(render).toHaveBeenCalledWith(spec.utterance, '/repo/assets/audio/woerter/oma.mp3');
   });
 });

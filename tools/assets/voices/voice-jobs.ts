@@ -2,7 +2,6 @@
  * Turns the voice specs into asset jobs. A job's key holds everything its bytes depend on: what is said,
  * how fast, the voice, the processing settings, the pipeline version and the versions of the three tools.
  */
-import { join } from 'node:path';
 import type { AssetJob } from '../lib/asset-group';
 import type { ToolVersions } from './sound-tools';
 import type { SpeechRenderer } from './speech-renderer';
@@ -20,16 +19,15 @@ export function jobKey(spec: VoiceSpec, tools: ToolVersions): string {
   });
 }
 
-/** One job for every `VoiceSpec`; `root` is the repository root against which the outputs are written. */
+/** One job for every `VoiceSpec`. */
 export function voiceJobs(
   specs: VoiceSpec[],
   tools: ToolVersions,
   renderer: Pick<SpeechRenderer, 'render'>,
-  root: string,
 ): AssetJob[] {
   return specs.map((spec) => ({
     output: spec.output,
     key: jobKey(spec, tools),
-    make: () => renderer.render(spec.utterance, join(root, spec.output)),
+    make: (file) => renderer.render(spec.utterance, file),
   }));
 }

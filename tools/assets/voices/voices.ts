@@ -10,7 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AssetGroup } from '../lib/asset-group';
 import { JobRunner } from './job-runner';
-import { toolVersions } from './sound-tools';
+import { TOOLS, toolVersions } from './sound-tools';
 import { SpeechRenderer } from './speech-renderer';
 import { allSpecs } from './voice-sources';
 import { voiceJobs } from './voice-jobs';
@@ -33,6 +33,7 @@ async function readJson(relative: string): Promise<unknown> {
 
 export const voices: AssetGroup = {
   name: 'voices',
+  debianPackages: [...TOOLS],
   async jobs() {
     const tools = await toolVersions();
     const specs = allSpecs(
@@ -40,7 +41,7 @@ export const voices: AssetGroup = {
       await readJson(CATALOGUE_FILE),
       (await readJson(SPOKEN_FORMS_FILE)) as Record<string, string>,
     );
-    return voiceJobs(specs, tools, new SpeechRenderer(), ROOT);
+    return voiceJobs(specs, tools, new SpeechRenderer());
   },
 };
 
