@@ -186,6 +186,15 @@ describe('Video, the camera', () => {
     ]);
   });
 
+  it('does not try the camera again on a resize when it could not be started', async () => {
+    services.camera = new FakeCamera(false);
+    services.device = new FakeDevice('android');
+    await play(['R']);
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    expect(camera().calls.filter((call) => call === 'startPreview')).toHaveLength(1);
+  });
+
   it('leaves the preview where it is on a resize that keeps its box', async () => {
     showAt(1100, 700);
     services.device = new FakeDevice('android');
