@@ -110,6 +110,8 @@ describe('Spiegelspiel in the Android app', () => {
   it('moves the preview when the frame is fitted anew and when the screen turns round, and stops it at the end', async () => {
     const app = await open({ width: 1280, height: 800 });
     await startMirror(app, ['R']);
+    // the game looks at the picture's box once more at the next frame after the start
+    await app.page.clock.runFor(50);
     await app.page.setViewportSize({ width: 1024, height: 600 });
     await app.page.clock.runFor(50);
     await expect.poll(async () => (await previewCalls(app)).length).toBe(5);
