@@ -195,6 +195,15 @@ describe('Video, the camera', () => {
     expect(camera().calls.filter((call) => call === 'startPreview')).toHaveLength(1);
   });
 
+  it('leaves the preview where it is on a resize that keeps its box', async () => {
+    showAt(1100, 700);
+    services.device = new FakeDevice('android');
+    await play(['R']);
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    expect(camera().calls).toEqual(['startPreview', { x: 350, y: 90, width: 700, height: 468 }]);
+  });
+
   it.each(['web', 'android'] as const)(
     'without a camera (%s) writes to the console, keeps the message and shows no tile, but forward still ends',
     async (platform) => {
@@ -235,35 +244,37 @@ describe('Video, the camera', () => {
       lifecycle().resume();
     };
 
-    it('stops the native preview and starts it again in its place', async () => {
+    it('leaves a running native preview to its plugin: no stop, no start', async () => {
       services.device = new FakeDevice('android');
       await play(['R']);
-      const [, place] = camera().calls;
-      lifecycle().pause();
-      expect(camera().calls.slice(2)).toEqual(['stop']);
-      lifecycle().resume();
+      const before = [...camera().calls];
+      away();
       await settle();
-      expect(camera().calls.slice(2)).toEqual(['stop', 'startPreview', place]);
+      away();
+      await settle();
+      expect(camera().calls).toEqual(before);
       expect(camera().running).toBe(true);
     });
 
-    it('starts no preview while away when the window changes size, and the one of coming back in the new place', async () => {
-      showAt(1100, 700);
-      services.device = new FakeDevice('android');
-      await play(['R']);
-      lifecycle().pause();
-      showAt(1280, 800);
-      window.dispatchEvent(new Event('resize'));
-      await settle();
-      expect(camera().calls.slice(2)).toEqual(['stop']);
-      lifecycle().resume();
-      await settle();
-      expect(camera().calls.slice(2)).toEqual([
-        'stop',
-        'startPreview',
-        { x: 411, y: 103, width: 800, height: 534 },
-      ]);
-    });
+    it.each([
+      ['the window changed size while away', 1280, 800, [{ x: 411, y: 103, width: 800, height: 534 }]],
+      ['a resize while away kept the size', 1100, 700, []],
+    ])(
+      'after %s, places the preview anew only when its box changed, and only once back',
+      async (_case, width, height, moved) => {
+        showAt(1100, 700);
+        services.device = new FakeDevice('android');
+        await play(['R']);
+        lifecycle().pause();
+        showAt(width, height);
+        window.dispatchEvent(new Event('resize'));
+        await settle();
+        expect(camera().calls.slice(2)).toEqual([]);
+        lifecycle().resume();
+        await settle();
+        expect(camera().calls.slice(2)).toEqual(moved.flatMap((rect) => ['startPreview', rect]));
+      },
+    );
 
     it.each([
       ['the game was left', 'android', true],
@@ -277,5 +288,139 @@ describe('Video, the camera', () => {
       await settle();
       expect(camera().calls).toEqual(before);
     });
+  });
+});
+
+describe('Video, asking for the camera on a tablet', () => {
+  const lifecycle = () => services.lifecycle as FakeAppLifecycle;
+  const AT_1100 = { x: 350, y: 90, width: 700, height: 468 };
+  const AT_1280 = { x: 411, y: 103, width: 800, height: 534 };
+  const starts = () => camera().calls.filter((call) => call === 'startPreview').length;
+
+  /** The system's dialog pauses the app and resumes it; the start's answer comes before or after the resume. */
+  const ORDERS = {
+    'the answer first': (granted: boolean) => {
+      lifecycle().pause();
+      camera().answerStart(granted);
+      lifecycle().resume();
+    },
+    'the resume first': (granted: boolean) => {
+      lifecycle().pause();
+      lifecycle().resume();
+      camera().answerStart(granted);
+    },
+  };
+  const orders = Object.keys(ORDERS) as Array<keyof typeof ORDERS>;
+
+  beforeEach(() => {
+    showAt(1100, 700);
+    services.device = new FakeDevice('android');
+    camera().holdStarts = true;
+  });
+
+  it.each(orders)('granted at the dialog (%s): one start, and no stop until the game ends', async (order) => {
+    const game = await play(['R', 'B']);
+    ORDERS[order](true);
+    await settle();
+    await game.updateComplete;
+    expect(tile(game)).not.toBeNull();
+    services.events.publish('game-next');
+    await settle();
+    expect(camera().calls).toEqual(['startPreview', AT_1100]);
+    services.events.publish('game-next');
+    expect(camera().calls).toEqual(['startPreview', AT_1100, 'stop']);
+  });
+
+  it.each(orders)(
+    'refused at the dialog (%s): asked once, written once, and played to the end without a camera',
+    async (order) => {
+      const game = await play(['R', 'B']);
+      ORDERS[order](false);
+      await settle();
+      lifecycle().pause();
+      showAt(1280, 800);
+      window.dispatchEvent(new Event('resize'));
+      lifecycle().resume();
+      await settle();
+      window.dispatchEvent(new Event('resize'));
+      await settle();
+      await game.updateComplete;
+      expect(starts()).toBe(1);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(game.querySelector('.error-video')!.textContent).toBe('Es konnte keine Kamera gefunden werden');
+      expect(tile(game)).toBeNull();
+      services.events.publish('game-next');
+      expect(game.currentChar).toBe('B');
+      services.events.publish('game-next');
+      expect(game.gameWonState).toBe(true);
+    },
+  );
+
+  it('asks once more at the next visit after a refusal', async () => {
+    destroyComponent(await play(['R']));
+    camera().answerStart(false);
+    await settle();
+    await play(['R']);
+    expect(starts()).toBe(2);
+  });
+
+  it.each([
+    ['with no dialog', () => camera().answerStart(true), false],
+    ['at the dialog, the answer first', () => ORDERS['the answer first'](true), false],
+    ['at the dialog, the resume first', () => ORDERS['the resume first'](true), false],
+    [
+      'at the dialog, answered while still away',
+      () => (lifecycle().pause(), camera().answerStart(true)),
+      true,
+    ],
+  ] as const)(
+    'places the preview anew when the window changed while the first start was on its way (granted %s)',
+    async (_case, answer, stillAway) => {
+      await play(['R']);
+      showAt(1280, 800);
+      window.dispatchEvent(new Event('resize'));
+      await settle();
+      expect(camera().calls).toEqual(['startPreview', AT_1100]);
+      answer();
+      await settle();
+      if (stillAway) {
+        expect(camera().calls, 'not while away').toEqual(['startPreview', AT_1100]);
+        lifecycle().resume();
+        await settle();
+      }
+      expect(camera().calls).toEqual(['startPreview', AT_1100, 'startPreview', AT_1280]);
+    },
+  );
+
+  it('ends the camera for the visit when a move fails: the message comes back, and nothing more is started', async () => {
+    const game = await play(['R']);
+    camera().answerStart(true);
+    await settle();
+    showAt(1280, 800);
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    camera().answerStart(false);
+    await settle();
+    await game.updateComplete;
+    expect(game.querySelector('.error-video')).not.toBeNull();
+    expect(tile(game)).toBeNull();
+    showAt(1100, 700);
+    window.dispatchEvent(new Event('resize'));
+    lifecycle().pause();
+    lifecycle().resume();
+    await settle();
+    expect(starts()).toBe(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('places the preview nowhere else when the window changed while a refused start was on its way', async () => {
+    await play(['R']);
+    showAt(1280, 800);
+    window.dispatchEvent(new Event('resize'));
+    camera().answerStart(false);
+    await settle();
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    expect(camera().calls).toEqual(['startPreview', AT_1100]);
   });
 });

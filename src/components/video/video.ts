@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import type { AppServices } from '../../app/app-services';
 import { CONST } from '../../const/const';
 import { Game } from '../../models/game/game';
-import type { Camera } from '../../platform/device';
+import type { Camera, Rect } from '../../platform/device';
 import { cameraBox } from './camera-box';
 
 /**
@@ -23,24 +23,31 @@ export class Video extends Game {
   private readonly camera: Camera;
   /** Set by `onDestroy`: a platform that reports ready later must not start the camera then. */
   private destroyed = false;
-  /** Removes the handlers that stop the native preview in the background and start it again after. */
+  /** Removes the handlers that follow the app to the background and back. */
   private unfollow: (() => void) | undefined;
-  /** Set while the app is in the background: the preview stays stopped until it is back. */
-  private away = false;
-  /** Set while a move of the preview waits for the next frame. */
-  private replacing = false;
   /**
-   * The native preview follows the frame when it is fitted anew and when the screen turns round;
-   * what comes within one frame (a resize and a turn, say) moves it once.
+   * The native preview of this visit: not asked for yet, its first start on its way, running, or
+   * refused or failed. A refusal is final: the visit asks no more.
    */
-  private readonly replacePreview = () => {
-    if (!this.cameraFound || this.destroyed || this.away || this.replacing) return;
-    this.replacing = true;
-    requestAnimationFrame(() => {
-      this.replacing = false;
-      if (!this.destroyed && !this.away) this.showNativeCam();
-    });
-  };
+  private preview: 'off' | 'starting' | 'running' | 'failed' = 'off';
+  /** The box the native preview was last started at. */
+  private placed: Rect | undefined;
+  /** How many starts were asked for; only the outcome of the latest counts. */
+  private starts = 0;
+  /** Set while the app is in the background. */
+  private away = false;
+  /** Set while a move of the preview waits for the next frame; `moveAlways` if it moves even in the same box. */
+  private moving = false;
+  private moveAlways = false;
+  /**
+   * A resize moves a running preview in the foreground when the picture's box changed with it; a
+   * turn of the screen moves it even in the same box, since a turn upside down keeps the box but
+   * turns the picture. What comes within one frame (a resize and a turn, say) moves it once. While
+   * the first start is on its way or the app is away the preview is left alone; its box is looked
+   * at again once the start has come and the app is back.
+   */
+  private readonly followResize = () => this.followFrame(false);
+  private readonly followTurn = () => this.followFrame(true);
 
   constructor(services: AppServices) {
     super(services);
@@ -67,8 +74,8 @@ export class Video extends Game {
       if (this.destroyed) return;
       if (this.services.device.isAndroidOrIos()) {
         this.followBackground();
-        window.addEventListener('resize', this.replacePreview);
-        screen.orientation?.addEventListener('change', this.replacePreview);
+        window.addEventListener('resize', this.followResize);
+        screen.orientation?.addEventListener('change', this.followTurn);
         this.showNativeCam();
       } else {
         this.inNative = false;
@@ -80,29 +87,73 @@ export class Video extends Game {
 
   /**
    * The native front-camera preview over the page (Android and iOS), on the camera picture's place
-   * as the frame shows it now; one that runs already moves there.
+   * as the frame shows it now; one that runs already moves there. The first start may ask the user
+   * for the camera, and the app leaves the foreground while the system asks; a refused or failed
+   * start is written to the console and ends the camera for this visit.
    */
   showNativeCam(): void {
-    const view = { width: window.innerWidth, height: window.innerHeight };
-    this.camera.startPreview(cameraBox(this.getBoundingClientRect(), this.offsetWidth, view)).then(
+    const box = this.pictureBox();
+    const start = ++this.starts;
+    if (this.preview === 'off') this.preview = 'starting';
+    this.placed = box;
+    this.camera.startPreview(box).then(
       (running) => {
-        if (running) this.cameraFound = true;
+        if (!running || start !== this.starts || this.destroyed) return;
+        const first = this.preview === 'starting';
+        this.preview = 'running';
+        this.cameraFound = true;
         this.requestUpdate();
+        // the window may have changed while the start was on its way
+        if (first && !this.away) this.moveAtNextFrame(false);
       },
-      (error: unknown) => console.warn('The camera preview could not be started:', error),
+      (error: unknown) => {
+        if (start !== this.starts || this.destroyed) return;
+        this.preview = 'failed';
+        this.cameraFound = false;
+        this.requestUpdate();
+        console.warn('The camera preview could not be started:', error);
+      },
     );
   }
 
-  /** The native preview lies over the page even when the app is away: it stops then and starts again after. */
+  private followFrame(turned: boolean): void {
+    if (this.preview === 'running' && !this.away) this.moveAtNextFrame(turned);
+  }
+
+  private pictureBox(): Rect {
+    return cameraBox(this.getBoundingClientRect(), this.offsetWidth, {
+      width: window.innerWidth,
+      height: window.innerHeight,
+    });
+  }
+
+  /**
+   * Starts the running preview anew at the next frame, in the foreground: at the picture's box,
+   * and unless `always`, only when that box is no longer the one it runs in.
+   */
+  private moveAtNextFrame(always: boolean): void {
+    this.moveAlways ||= always;
+    if (this.moving) return;
+    this.moving = true;
+    requestAnimationFrame(() => {
+      const always = this.moveAlways;
+      this.moving = this.moveAlways = false;
+      if (this.destroyed || this.away || this.preview !== 'running') return;
+      if (always || !sameBox(this.pictureBox(), this.placed)) this.showNativeCam();
+    });
+  }
+
+  /**
+   * The camera plugin lets the camera go while the app is away and takes it again at the same
+   * place when it is back, so a running preview is left to it. The preview is placed anew after
+   * coming back only when the picture's box changed meanwhile (the window was resized while away).
+   */
   private followBackground(): void {
     const { lifecycle } = this.services;
-    const offPause = lifecycle.onPause(() => {
-      this.away = true;
-      this.camera.stop();
-    });
+    const offPause = lifecycle.onPause(() => (this.away = true));
     const offResume = lifecycle.onResume(() => {
       this.away = false;
-      this.showNativeCam();
+      if (this.preview === 'running') this.moveAtNextFrame(false);
     });
     this.unfollow = () => {
       offPause();
@@ -138,8 +189,8 @@ export class Video extends Game {
   override onDestroy(): void {
     this.destroyed = true;
     this.unfollow?.();
-    window.removeEventListener('resize', this.replacePreview);
-    screen.orientation?.removeEventListener('change', this.replacePreview);
+    window.removeEventListener('resize', this.followResize);
+    screen.orientation?.removeEventListener('change', this.followTurn);
     this.camera.stop();
   }
 
@@ -179,4 +230,8 @@ export class Video extends Game {
       }
     `;
   }
+}
+
+function sameBox(a: Rect, b: Rect | undefined): boolean {
+  return !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }

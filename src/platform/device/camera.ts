@@ -13,9 +13,10 @@ export interface Rect {
 export interface Camera {
   /**
    * Starts the native front-camera preview at `rect`, in whole pixels; a preview that runs already
-   * is moved there. Resolves true once it runs, false when `stop` or another start came first (the
-   * preview is then stopped at once, or left to the later start); rejects when the camera cannot be
-   * started.
+   * is moved there. Without the camera permission the start asks the user first, and the app
+   * leaves the foreground while the system asks. Resolves true once it runs, false when `stop` or
+   * another start came first (the preview is then stopped at once, or left to the later start);
+   * rejects when the camera cannot be started or the user refused it.
    */
   startPreview(rect: Rect): Promise<boolean>;
   /**

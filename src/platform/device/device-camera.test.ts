@@ -115,6 +115,34 @@ describe('native preview', () => {
     expect(order).toEqual(['start 350', 'stop', 'start 411', 'stop']);
   });
 
+  it('sends a start that waits long for its answer (the user asked for the camera) once, and stops it only on stop', async () => {
+    const answered = later<void>();
+    preview.start.mockReturnValue(answered.promise);
+    const camera = new DeviceCamera(preview as PreviewPlugin);
+    const starting = camera.startPreview({ x: 1, y: 0, width: 10, height: 10 });
+    await flush();
+    answered.resolve();
+    expect(await starting).toBe(true);
+    await flush();
+    expect(preview.start).toHaveBeenCalledTimes(1);
+    expect(preview.stop).not.toHaveBeenCalled();
+    camera.stop();
+    await flush();
+    expect(preview.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the plugin again at a start after a refused one', async () => {
+    preview.start.mockReturnValueOnce(Promise.reject(new Error('Permission failed')));
+    const camera = new DeviceCamera(preview as PreviewPlugin);
+    await expect(camera.startPreview({ x: 1, y: 0, width: 10, height: 10 })).rejects.toThrow(
+      'Permission failed',
+    );
+    camera.stop();
+    expect(await camera.startPreview({ x: 1, y: 0, width: 10, height: 10 })).toBe(true);
+    expect(preview.start).toHaveBeenCalledTimes(2);
+    expect(preview.stop).not.toHaveBeenCalled();
+  });
+
   it('lands only the last of moves asked for while the plugin is busy, one preview at a time', async () => {
     const calls: string[] = [];
     let running = 0;

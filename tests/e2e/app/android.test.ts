@@ -161,19 +161,6 @@ describe('leaving the app and coming back', () => {
     await page.clock.runFor(frames(3));
     expect(await picture(page, 'category-select-page'), 'the scene goes on').not.toBe(still);
   });
-
-  it('stops the camera preview of the mirror game and starts it again in its place', async () => {
-    const app = await open();
-    await toGame(app, 'Lauttafeln', 'Spiegelspiel', 'R');
-    const calls = () => app.bridge.calls('CameraPreview');
-    await expect.poll(async () => (await calls()).length).toBe(1);
-    await app.bridge.pause();
-    await expect.poll(async () => (await calls()).map((c) => c.method)).toEqual(['start', 'stop']);
-    await app.bridge.resume();
-    await expect.poll(async () => (await calls()).map((c) => c.method)).toEqual(['start', 'stop', 'start']);
-    const [first, , second] = await calls();
-    expect(second!.options).toEqual(first!.options);
-  });
 });
 
 describe('a scene canvas', () => {

@@ -17,6 +17,12 @@ import type { Browser, BrowserContext, Page, ViewportSize } from 'playwright-cor
  * side does, and fires plugin events to the listeners the page registered: the back key, pause and
  * resume, the on-screen keyboard's show and hide with its height.
  *
+ * The camera permission is granted unless a test takes it away (`askForCamera`). Then
+ * `CameraPreview.start` asks Android for it first, as the camera plugin does: the permission
+ * activity pauses the app and resumes it with the user's answer (the page hears the start's answer
+ * and the resume in the order the test sets), and from the second refusal on Android asks no more:
+ * it refuses at once, without a dialog, though the app still pauses and resumes.
+ *
  * Usage:
  *   const { page, bridge } = await openAndroidApp(browser, server.url, { viewport: { width: 1280, height: 800 } });
  *   expect(await bridge.calls('ScreenOrientation')).toContainEqual({ method: 'lock', options: { orientation: 'landscape' } });
@@ -24,6 +30,7 @@ import type { Browser, BrowserContext, Page, ViewportSize } from 'playwright-cor
  *   await bridge.pause(); await bridge.resume();
  *   await bridge.showKeyboard(300); await bridge.hideKeyboard();
  *   bridge.answer('CameraPreview', 'start', { error: { message: 'no camera' } });
+ *   bridge.askForCamera({ answer: 'refuse', order: 'resume-first' }); … await bridge.cameraRequests();
  * Or, on a context of your own: `const bridge = await installAndroidBridge(context)` before `page.goto`.
  */
 
@@ -41,6 +48,26 @@ export type Answer = Reply | ((options: Record<string, unknown>) => Reply | Prom
 
 /** Plugin name → method name → answer. */
 export type Answers = Record<string, Record<string, Answer>>;
+
+/** The user's answer in Android's camera permission dialog. */
+export type PermissionAnswer = 'grant' | 'refuse';
+
+/** How the user answers Android's camera permission dialog, and what the page hears first after it. */
+export interface CameraPermissionDialog {
+  /** The answer, or a function that gives it (the dialog stays open until it does). */
+  answer: PermissionAnswer | (() => Promise<PermissionAnswer>);
+  /**
+   * `answer-first`: the start's answer reaches the page before the app's resume (a refusal, or a
+   * start granted and answered quickly); `resume-first`: the resume comes before it.
+   */
+  order: 'answer-first' | 'resume-first';
+}
+
+/** One request for the camera permission: with the system's dialog, or refused at once without one. */
+export type PermissionRequest = 'dialog' | 'silent';
+
+/** The camera plugin's answer to a start the user did not allow. */
+export const CAMERA_REFUSED = 'Permission failed: user denied access to camera.';
 
 /** The native plugins of the app, with their methods (each returns a promise to the page). */
 const PLUGINS: Record<string, readonly string[]> = {
@@ -179,8 +206,25 @@ export class AndroidBridge {
   private readonly recorded: Array<PluginCall & { pluginId: string }> = [];
   private readonly answers: Answers = structuredClone(DEFAULT_ANSWERS);
   private readonly pages = new Map<Page, PageState>();
+  /** The camera permission while it is not granted; none once it is (at first, and after a grant). */
+  private cameraDialog: CameraPermissionDialog | undefined;
+  private cameraRefusals = 0;
+  private readonly permissionRequests: PermissionRequest[] = [];
 
   constructor(private readonly context: BrowserContext) {}
+
+  /**
+   * Takes the camera permission away (as after a fresh install): from now on `CameraPreview.start`
+   * asks for it first, and the user answers `dialog` as it says, until the permission is granted.
+   */
+  askForCamera(dialog: CameraPermissionDialog): void {
+    this.cameraDialog = dialog;
+  }
+
+  /** The requests for the camera permission so far, in order. */
+  async cameraRequests(): Promise<PermissionRequest[]> {
+    return [...this.permissionRequests];
+  }
 
   /** Every call the pages of the context made to `pluginId` (listener calls aside), in order. */
   async calls(pluginId: string): Promise<PluginCall[]> {
@@ -219,12 +263,8 @@ export class AndroidBridge {
         data,
       }));
     if (messages.length === 0) return;
-    await page.evaluate(
-      (replies) => {
-        const bridge = (window as unknown as { androidBridge: { onmessage(e: { data: string }): void } })
-          .androidBridge;
-        for (const reply of replies) bridge.onmessage({ data: reply });
-      },
+    await deliver(
+      page,
       messages.map((m) => JSON.stringify(m)),
     );
   }
@@ -319,13 +359,50 @@ export class AndroidBridge {
     if (methodName === 'removeAllListeners')
       state.listeners = state.listeners.filter((l) => l.pluginId !== pluginId);
     if (callbackId === '-1') return null;
-    const answer = this.answers[pluginId]?.[methodName] ?? {};
-    const reply = typeof answer === 'function' ? await answer(options) : answer;
-    return JSON.stringify(
-      'error' in reply
-        ? { ...base, save: false, success: false, error: reply.error }
-        : { ...base, save: false, success: true, data: reply.data ?? {} },
-    );
+    const answer = async () => {
+      const set = this.answers[pluginId]?.[methodName] ?? {};
+      return message(base, typeof set === 'function' ? await set(options) : set);
+    };
+    if (pluginId === 'CameraPreview' && methodName === 'start' && this.cameraDialog)
+      return this.requestCamera(
+        this.cameraDialog,
+        page,
+        answer,
+        message(base, { error: { message: CAMERA_REFUSED } }),
+      );
+    return answer();
+  }
+
+  /**
+   * A start without the camera permission, as the camera plugin and Android handle it: the
+   * permission activity pauses the app (its page stays visible under the dialog) and resumes it;
+   * a grant starts the camera, a refusal rejects the start. After the second refusal Android
+   * refuses at once, without a dialog. With `answer-first` the reply is sent before the resume and
+   * null is returned; otherwise the reply is returned after the resume.
+   */
+  private async requestCamera(
+    dialog: CameraPermissionDialog,
+    page: Page,
+    start: () => Promise<string>,
+    refused: string,
+  ): Promise<string | null> {
+    const asks = this.cameraRefusals < 2;
+    this.permissionRequests.push(asks ? 'dialog' : 'silent');
+    await this.pause({ pageHidden: false }, page);
+    const answer = !asks
+      ? 'refuse'
+      : typeof dialog.answer === 'function'
+        ? await dialog.answer()
+        : dialog.answer;
+    if (answer === 'grant') this.cameraDialog = undefined;
+    else if (asks) this.cameraRefusals++;
+    if (dialog.order === 'resume-first') {
+      await this.resume({ pageHidden: false }, page);
+      return answer === 'grant' ? start() : refused;
+    }
+    await deliver(page, [answer === 'grant' ? await start() : refused]);
+    await this.resume({ pageHidden: false }, page);
+    return null;
   }
 
   private stateOf(page: Page, load: string): PageState {
@@ -343,6 +420,24 @@ export class AndroidBridge {
     if (pages.length !== 1) throw new Error('Name the page: the context has more than one, or none.');
     return pages[0]!;
   }
+}
+
+/** The JSON reply of the native side to a call, from its answer. */
+function message(base: { callbackId: string; pluginId: string; methodName: string }, reply: Reply): string {
+  return JSON.stringify(
+    'error' in reply
+      ? { ...base, save: false, success: false, error: reply.error }
+      : { ...base, save: false, success: true, data: reply.data ?? {} },
+  );
+}
+
+/** Hands JSON messages to the page's `androidBridge.onmessage`, as the native side posts them. */
+async function deliver(page: Page, messages: string[]): Promise<void> {
+  await page.evaluate((replies) => {
+    const bridge = (window as unknown as { androidBridge: { onmessage(e: { data: string }): void } })
+      .androidBridge;
+    for (const reply of replies) bridge.onmessage({ data: reply });
+  }, messages);
 }
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
