@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DRAG_SLOP } from '../../../src/platform/drag/drag-slop';
 import { between, TouchScreen, type Point } from '../support/input';
-import { canvasPicture, frames, toGame } from './game-road';
+import { canvasPicture, frames, runUntil, toGame } from './game-road';
 import { card, missing, shownWords, wordContainer, type ShownWord } from './letter-inserting';
 import { useApp, type AppSession } from './support';
 
@@ -138,10 +138,26 @@ async function grip(locator: Locator) {
   return { grip, from: { x: box.x + grip.x, y: box.y + grip.y }, size: { x: box.width, y: box.height } };
 }
 
+/**
+ * What the scene canvas shows once the start scene, a still, is drawn: its picture loads in real
+ * time, after the game is shown.
+ */
+async function startStill(page: Page): Promise<string> {
+  const blank = await page
+    .locator('game-page.show-page canvas.animation-canvas')
+    .evaluate((c: HTMLCanvasElement) => {
+      const empty = document.createElement('canvas');
+      [empty.width, empty.height] = [c.width, c.height];
+      return empty.toDataURL();
+    });
+  await runUntil(page, async () => (await canvasPicture(page)) !== blank, 'the start scene is drawn');
+  return canvasPicture(page);
+}
+
 /** A press on a card that wobbles inside the slop and lifts: no copy, no drop, no miss. */
 async function slideInsideTheSlop({ app, page, pointer, errorScenes }: Play): Promise<void> {
   const words = await shownWords(app);
-  const picture = await canvasPicture(page);
+  const picture = await startStill(page);
   const from = await centre(card(app, 'B'));
   const inside = DRAG_SLOP - 1;
   await pointer.press(from);
