@@ -17,12 +17,13 @@ const record = (e: Event) => {
     );
   } else heard.push(`${e.type} @${(e as MouseEvent).clientX}`);
 };
-const types = ['touchstart', 'touchmove', 'touchend', 'mousedown', 'mousemove', 'mouseup'];
+const types = ['touchstart', 'touchmove', 'touchend', 'mousedown', 'mousemove', 'mouseup', 'click'];
 
 beforeEach(() => {
   view = window;
   heard = [];
   fingers.clear();
+  sent.length = 0;
   document.body.innerHTML = '<i class="item"></i><b class="item"></b><span class="ear"></span><p></p>';
   const [item, , ear, ground] = [...document.body.children] as HTMLElement[];
   targets = { item, ear, ground };
@@ -47,6 +48,8 @@ afterEach(() => {
 
 /** Each finger as last sent, so that later events carry the fingers still down. */
 const fingers = new Map<number, Touch>();
+/** Every touch event sent, in order. */
+const sent: TouchEvent[] = [];
 
 function play(steps: Step[]): string[] {
   for (const [type, finger, x, on, down] of steps) {
@@ -54,15 +57,15 @@ function play(steps: Step[]): string[] {
     const touch = new Touch({ identifier: finger, target, clientX: x, clientY: 0 });
     fingers.set(finger, touch);
     const touches = down.map((id) => fingers.get(id)!);
-    target.dispatchEvent(
-      new TouchEvent(`touch${type}`, {
-        bubbles: true,
-        cancelable: true,
-        changedTouches: [touch],
-        touches,
-        targetTouches: touches.filter((t) => t.target === target),
-      }),
-    );
+    const event = new TouchEvent(`touch${type}`, {
+      bubbles: true,
+      cancelable: true,
+      changedTouches: [touch],
+      touches,
+      targetTouches: touches.filter((t) => t.target === target),
+    });
+    sent.push(event);
+    target.dispatchEvent(event);
   }
   return heard;
 }
@@ -231,4 +234,45 @@ describe('the pointer gate, with the mouse', () => {
     expect(heard).toEqual(['mousedown @0', 'mousemove @3', 'mousemove @5']);
     expect(gate.grip).toBeUndefined();
   });
+});
+
+describe('the pointer gate, with the mouse and a finger', () => {
+  const mouse = (type: string, x: number, on: Target, buttons = 1) =>
+    targets[on].dispatchEvent(
+      new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, button: 0, buttons }),
+    );
+
+  it('keeps the mouse from the page while a finger presses an item, a click too, and lets it in again after', () => {
+    play([
+      ['start', 1, 0, 'item', [1]],
+      ['move', 1, 20, 'item', [1]],
+    ]);
+    mouse('mousemove', 300, 'ground', 0);
+    mouse('mousedown', 300, 'ground');
+    mouse('mouseup', 310, 'ground');
+    mouse('click', 310, 'ground');
+    play([
+      ['move', 1, 30, 'item', [1]],
+      ['end', 1, 30, 'item', []],
+    ]);
+    mouse('mousemove', 320, 'ground', 0);
+    expect(heard).toEqual(['start 1/1 @0', 'move 1/1 @20', 'move 1/1 @30', 'end 1/ @30', 'mousemove @320']);
+  });
+
+  it.each<Target>(['item', 'ear'])(
+    'keeps every finger from the page and the browser while the mouse presses the %s',
+    (on) => {
+      mouse('mousedown', 0, on);
+      mouse('mousemove', 12, on);
+      play([
+        ['start', 1, 200, 'ground', [1]],
+        ['move', 1, 260, 'ground', [1]],
+        ['end', 1, 260, 'ground', []],
+      ]);
+      mouse('mouseup', 12, on);
+      play([['start', 2, 400, 'ground', [2]]]);
+      expect(heard).toEqual(['mousedown @0', 'mousemove @12', 'mouseup @12', 'start 2/2 @400']);
+      expect(sent.map((e) => e.defaultPrevented)).toEqual([true, true, true, false]);
+    },
+  );
 });

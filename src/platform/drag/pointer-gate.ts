@@ -17,16 +17,16 @@ interface Press {
 }
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
-const MOUSE_EVENTS = ['mousedown', 'mousemove', 'mouseup'] as const;
+const MOUSE_EVENTS = ['mousedown', 'mousemove', 'mouseup', 'click'] as const;
 
 /**
  * Stands before the drag libraries: it sees every mouse and touch event first and lets through what
  * a drag should hear. While a pointer holds a press on a drag source:
  * - moves inside the slop around the press are kept back (for sources with a slop), so a wobble is
  *   no drag and a press that lifts there is a tap, with whatever a tap does;
- * - only that pointer counts: other fingers touching, moving or lifting are kept from the page, and
- *   the events of that finger list only that finger, so no library follows another one or the
- *   middle of several.
+ * - only that pointer counts: while the mouse presses, fingers are kept from the page, and while a
+ *   finger presses, the mouse and the other fingers are; the events of that finger list only that
+ *   finger, so no library follows another one or the middle of several.
  * Presses on anything else pass untouched.
  */
 export class PointerGate {
@@ -52,8 +52,13 @@ export class PointerGate {
   }
 
   private onMouse(event: MouseEvent): void {
+    if (typeof this.press?.pointer === 'number') {
+      // a finger holds a press: the mouse changes nothing, not even by a click
+      keepFromPage(event);
+      return;
+    }
+    if (event.type === 'click') return;
     const at = { x: event.clientX, y: event.clientY };
-    if (typeof this.press?.pointer === 'number') return;
     // a button let go outside the window sends no mouseup here
     if (event.type === 'mousemove' && (event.buttons & 1) === 0) this.press = undefined;
     if (event.type === 'mousedown') {
@@ -68,10 +73,16 @@ export class PointerGate {
   }
 
   private onTouch(event: TouchEvent): void {
+    if (this.press?.pointer === 'mouse') {
+      // the mouse holds a press: fingers change nothing, and the browser does nothing with them
+      keepFromPage(event);
+      return;
+    }
     // a finger whose element left the page while it touched sends its lift there, not here
-    if (typeof this.press?.pointer === 'number' && !lists(event, this.press.pointer)) this.press = undefined;
+    const finger = this.press?.pointer;
+    if (typeof finger === 'number' && !lists(event, finger)) this.press = undefined;
     const press = this.press;
-    if (typeof press?.pointer !== 'number') {
+    if (!press) {
       if (event.type !== 'touchstart') return;
       for (const touch of event.changedTouches) {
         this.press = this.pressOn(touch.target, touch.identifier, pointOf(touch));
@@ -86,8 +97,7 @@ export class PointerGate {
     const touch = [...event.changedTouches].find((t) => t.identifier === press.pointer);
     if (!touch) {
       // another finger: the page does not hear it, and the browser does nothing with it
-      event.stopImmediatePropagation();
-      if (event.cancelable) event.preventDefault();
+      keepFromPage(event);
       return;
     }
     this.at = pointOf(touch);
@@ -117,6 +127,12 @@ export class PointerGate {
     this.press.held = false;
     return false;
   }
+}
+
+/** Keeps `event` from every later listener, and the browser from doing anything with it. */
+function keepFromPage(event: Event): void {
+  event.stopImmediatePropagation();
+  if (event.cancelable) event.preventDefault();
 }
 
 /**

@@ -6,12 +6,33 @@ import { canvasPicture, frames, runUntil, toGame } from './game-road';
 import { card, missing, shownWords, wordContainer, type ShownWord } from './letter-inserting';
 import { useApp, type AppSession } from './support';
 
+interface Viewport {
+  width: number;
+  height: number;
+}
+
 /** Screens whose frame is shown at a scale of about 0.857, 1 and 1.143. */
-const VIEWPORTS = [
+const SCALES: Viewport[] = [
   { width: 960, height: 600 },
   { width: 1100, height: 700 },
   { width: 1257, height: 800 },
 ];
+/** A tablet's screen and a small laptop's. */
+const SCREENS: Viewport[] = [
+  { width: 1280, height: 800 },
+  { width: 1024, height: 600 },
+];
+
+/** What a row drags with: the mouse, a finger, or the mouse on a screen that also takes fingers. */
+type Input = 'mouse' | 'touch' | 'mouse and finger';
+
+/** A game entry of the category screen, and the character set chosen for it. */
+interface Entry {
+  category: string;
+  game: string;
+  set: string;
+}
+const LETTERS: Entry = { category: 'Buchstaben', game: 'Grossbuchstaben einsetzen', set: 'B / P' };
 
 /** The one pointer of a drag: the mouse, or the first finger. */
 interface Pointer {
@@ -20,12 +41,14 @@ interface Pointer {
   lift(): Promise<void>;
 }
 
-/** A game of "Grossbuchstaben einsetzen" on the screen, and what a test drags in it with. */
+/** A game on the screen, and what a test drags in it with. */
 interface Play {
   app: AppSession;
   page: Page;
+  input: Input;
+  /** The mouse, except by touch. */
   pointer: Pointer;
-  /** The touch screen, by touch. */
+  /** The touch screen, except with the mouse alone. */
   screen?: TouchScreen;
   /** The addresses of the error scenes' pictures the page asked for: an error scene played. */
   errorScenes: string[];
@@ -33,41 +56,35 @@ interface Play {
 
 const open = useApp();
 
-async function play(input: 'mouse' | 'touch', viewport: (typeof VIEWPORTS)[number]): Promise<Play> {
-  const app = await open(input === 'touch' ? { hasTouch: true, isMobile: true, viewport } : { viewport });
+async function play(input: Input, viewport: Viewport, entry: Entry): Promise<Play> {
+  const app = await open(
+    input === 'touch'
+      ? { hasTouch: true, isMobile: true, viewport }
+      : { hasTouch: input !== 'mouse', viewport },
+  );
   const { page } = app;
   const errorScenes: string[] = [];
   page.on('request', (request) => {
     if (/_atlas_error\.png$/.test(request.url())) errorScenes.push(request.url());
   });
-  await toGame(app, 'Buchstaben', 'Grossbuchstaben einsetzen', 'B / P');
+  await toGame(app, entry.category, entry.game, entry.set);
   await page.clock.runFor(400);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  if (input === 'mouse') {
-    const { mouse } = page;
-    return {
-      app,
-      page,
-      errorScenes,
-      pointer: {
-        press: async ({ x, y }) => (await mouse.move(x, y), await mouse.down()),
-        move: ({ x, y }) => mouse.move(x, y),
-        lift: () => mouse.up(),
-      },
-    };
-  }
-  const screen = await TouchScreen.of(page);
-  return {
-    app,
-    page,
-    errorScenes,
-    screen,
-    pointer: {
-      press: (at) => screen.press(1, at),
-      move: (to) => screen.move(1, to),
-      lift: () => screen.lift(1),
-    },
-  };
+  const screen = input === 'mouse' ? undefined : await TouchScreen.of(page);
+  const { mouse } = page;
+  const pointer: Pointer =
+    input === 'touch'
+      ? {
+          press: (at) => screen!.press(1, at),
+          move: (to) => screen!.move(1, to),
+          lift: () => screen!.lift(1),
+        }
+      : {
+          press: async ({ x, y }) => (await mouse.move(x, y), await mouse.down()),
+          move: ({ x, y }) => mouse.move(x, y),
+          lift: () => mouse.up(),
+        };
+  return { app, page, input, pointer, screen, errorScenes };
 }
 
 /** Gives the page the time to take in the touches sent. */
@@ -293,29 +310,115 @@ async function secondFingerBesideTheEar({ app, page, screen }: Play): Promise<vo
   await liftTheEarOn(page, screen!, words[1]);
 }
 
-const CASES = [
-  ['a slide inside the slop is a tap', ['mouse', 'touch'], slideInsideTheSlop],
+/** The mouse drags the right card while a finger touches, moves far and lifts elsewhere: the finger changes nothing. */
+async function fingerWhileTheMouseDrags({ app, page, screen, errorScenes }: Play): Promise<void> {
+  const [word] = await shownWords(app);
+  const right = missing(word);
+  const { grip: pressed, from, size } = await grip(card(app, right));
+  const to = await centre(wordContainer(app, 0));
+  const other = await centre(card(app, right === 'B' ? 'P' : 'B'));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const [near, at] = along(from, to, [20, 40]);
+  await page.mouse.move(near.x, near.y);
+  await page.mouse.move(at.x, at.y);
+  await expectCopyUnder(page, '.gu-mirror', pressed, at, size);
+  await screen!.press(1, other);
+  for (const point of between(other, { x: other.x - 300, y: other.y - 150 }, 6)) {
+    await screen!.move(1, point);
+    await settle(page);
+    await expectCopyUnder(page, '.gu-mirror', pressed, at, size);
+  }
+  await screen!.lift(1);
+  await settle(page);
+  expect(await page.locator('.gu-mirror').count(), 'the drag goes on').toBe(1);
+  for (const point of between(at, to, 6)) {
+    await page.mouse.move(point.x, point.y);
+    await expectCopyUnder(page, '.gu-mirror', pressed, point, size);
+  }
+  await page.mouse.up();
+  await expect.poll(async () => (await shownWords(app))[0].shown).toBe(word.text);
+  expect(errorScenes).toEqual([]);
+}
+
+/** A finger drags the right card while the mouse moves over the page, presses and lets go elsewhere: the mouse changes nothing. */
+async function mouseWhileAFingerDrags({ app, page, screen, errorScenes }: Play): Promise<void> {
+  const [word] = await shownWords(app);
+  const right = missing(word);
+  const { grip: pressed, from, size } = await grip(card(app, right));
+  const to = await centre(wordContainer(app, 0));
+  const other = await centre(card(app, right === 'B' ? 'P' : 'B'));
+  await screen!.press(1, from);
+  const [near, at] = along(from, to, [20, 40]);
+  await screen!.move(1, near);
+  await screen!.move(1, at);
+  await expectCopyUnder(page, '.gu-mirror', pressed, at, size);
+  const away = { x: other.x - 300, y: other.y - 150 };
+  for (const point of between(away, other, 4)) {
+    await page.mouse.move(point.x, point.y);
+    await settle(page);
+    await expectCopyUnder(page, '.gu-mirror', pressed, at, size);
+  }
+  await page.mouse.down();
+  for (const point of between(other, away, 4)) await page.mouse.move(point.x, point.y);
+  await page.mouse.up();
+  await settle(page);
+  await expectCopyUnder(page, '.gu-mirror', pressed, at, size);
+  expect(errorScenes, 'no drop where the mouse let go').toEqual([]);
+  for (const point of between(at, to, 6)) {
+    await screen!.move(1, point);
+    await expectCopyUnder(page, '.gu-mirror', pressed, point, size);
+  }
+  await screen!.lift(1);
+  await expect.poll(async () => (await shownWords(app))[0].shown).toBe(word.text);
+  expect(errorScenes).toEqual([]);
+}
+
+const CASES: [string, Input[], Viewport[], Entry, (play: Play) => Promise<void>][] = [
+  ['a slide inside the slop is a tap', ['mouse', 'touch'], SCALES, LETTERS, slideInsideTheSlop],
   [
     'the copy stays where the card was pressed, and the card fills its word',
     ['mouse', 'touch'],
+    SCALES,
+    LETTERS,
     dragTheRightCard,
   ],
-  ['a second finger neither moves nor ends the drag of a card', ['touch'], secondFingerOnACard],
-  ["the ear's copy is the ear as shown, at 80 %", ['touch'], dragTheEar],
-  ["a second finger leaves the ear's drag alone", ['touch'], secondFingerBesideTheEar],
-] as const;
+  [
+    'a second finger neither moves nor ends the drag of a card',
+    ['touch'],
+    SCALES,
+    LETTERS,
+    secondFingerOnACard,
+  ],
+  ["the ear's copy is the ear as shown, at 80 %", ['touch'], SCALES, LETTERS, dragTheEar],
+  ["a second finger leaves the ear's drag alone", ['touch'], SCALES, LETTERS, secondFingerBesideTheEar],
+  [
+    'a finger changes nothing while the mouse drags a card',
+    ['mouse and finger'],
+    SCREENS,
+    LETTERS,
+    fingerWhileTheMouseDrags,
+  ],
+  [
+    'the mouse changes nothing while a finger drags a card',
+    ['mouse and finger'],
+    SCREENS,
+    LETTERS,
+    mouseWhileAFingerDrags,
+  ],
+];
 
-const ROWS = CASES.flatMap(([name, inputs, run]) =>
+const ROWS = CASES.flatMap(([name, inputs, viewports, entry, run]) =>
   inputs.flatMap((input) =>
-    VIEWPORTS.map(
-      (viewport) => [name, input, `${viewport.width}×${viewport.height}`, viewport, run] as const,
+    viewports.map(
+      (viewport) => [name, input, `${viewport.width}×${viewport.height}`, viewport, entry, run] as const,
     ),
   ),
 );
 
-describe('dragging in "Grossbuchstaben einsetzen"', () => {
-  it.each(ROWS)('%s (%s, %s)', async (_name, input, _screen, viewport, run) => {
-    const game = await play(input, viewport);
+describe('dragging by finger and by mouse', () => {
+  it.each(ROWS)('%s (%s, %s)', async (_name, input, _screen, viewport, entry, run) => {
+    const game = await play(input, viewport, entry);
     await run(game);
     await game.screen?.close();
   });
