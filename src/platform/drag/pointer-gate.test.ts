@@ -1,9 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LONG_PRESS } from './drag-slop';
 import { PointerGate } from './pointer-gate';
 
 type Target = 'item' | 'ear' | 'ground';
-/** One touch event: its type, the finger that changed, where it is, on what it started, and the fingers down. */
-type Step = [type: 'start' | 'move' | 'end', finger: number, x: number, on: Target, down: number[]];
+/**
+ * One touch event: its type, the finger that changed, where it is, on what it started, the fingers
+ * down, and when it happens (ms; 0 if not given).
+ */
+type Step = [
+  type: 'start' | 'move' | 'end',
+  finger: number,
+  x: number,
+  on: Target,
+  down: number[],
+  time?: number,
+];
 
 let view: Window;
 let gate: PointerGate;
@@ -52,7 +63,7 @@ const fingers = new Map<number, Touch>();
 const sent: TouchEvent[] = [];
 
 function play(steps: Step[]): string[] {
-  for (const [type, finger, x, on, down] of steps) {
+  for (const [type, finger, x, on, down, time = 0] of steps) {
     const target = type === 'start' ? targets[on] : (fingers.get(finger)!.target as HTMLElement);
     const touch = new Touch({ identifier: finger, target, clientX: x, clientY: 0 });
     fingers.set(finger, touch);
@@ -64,6 +75,7 @@ function play(steps: Step[]): string[] {
       touches,
       targetTouches: touches.filter((t) => t.target === target),
     });
+    Object.defineProperty(event, 'timeStamp', { value: time });
     sent.push(event);
     target.dispatchEvent(event);
   }
@@ -167,24 +179,24 @@ describe('the pointer gate, by touch', () => {
       1,
     ],
     [
-      'after leaving the slop: a drag, no tap',
+      'just before the long-press time',
       [
-        ['start', 1, 0, 'item', [1]],
-        ['move', 1, 11, 'item', [1]],
-        ['end', 1, 11, 'item', []],
+        ['start', 1, 0, 'item', [1], 1000],
+        ['move', 1, 9, 'item', [1], 1200],
+        ['end', 1, 9, 'item', [], 1000 + LONG_PRESS - 1],
       ],
-      0,
+      1,
     ],
     [
-      'from the ear, which has no slop',
+      'at the long-press time: a long press, no tap',
       [
-        ['start', 1, 0, 'ear', [1]],
-        ['end', 1, 0, 'ear', []],
+        ['start', 1, 0, 'item', [1], 1000],
+        ['end', 1, 0, 'item', [], 1000 + LONG_PRESS],
       ],
       0,
     ],
   ])(
-    'a finger lifted %s: the clicks the gate sends in place of the browser',
+    'a finger lifted %s: the browser clicks not, and the gate sends this many clicks in its place',
     async (_name, steps, clicks) => {
       const pressed = steps[0][3];
       const ends: boolean[] = [];
@@ -197,10 +209,25 @@ describe('the pointer gate, by touch', () => {
       cleanups.push(() => document.removeEventListener('click', onClick));
       play(steps);
       await Promise.resolve();
-      expect(ends).toEqual([clicks === 1]);
+      expect(ends).toEqual([true]);
       expect(clicked).toEqual(Array(clicks).fill(targets[pressed]));
     },
   );
+
+  it('lets the browser do what it does with a finger lifted after a drag', async () => {
+    const ends: boolean[] = [];
+    const onEnd = (e: Event) => ends.push(e.defaultPrevented);
+    document.addEventListener('touchend', onEnd);
+    cleanups.push(() => document.removeEventListener('touchend', onEnd));
+    play([
+      ['start', 1, 0, 'item', [1]],
+      ['move', 1, 11, 'item', [1]],
+      ['end', 1, 11, 'item', []],
+    ]);
+    await Promise.resolve();
+    expect(ends).toEqual([false]);
+    expect(heard).not.toContain('click @11');
+  });
 
   it('gives the point pressed and where the finger is while it holds the press', () => {
     play([

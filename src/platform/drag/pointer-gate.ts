@@ -1,4 +1,4 @@
-import { beyondSlop, type Point } from './drag-slop';
+import { beforeLongPress, beyondSlop, type Point } from './drag-slop';
 
 /** Elements whose press may start a drag, as one drag library decides. */
 export interface DragSource {
@@ -12,9 +12,14 @@ export interface DragSource {
 interface Press {
   pointer: 'mouse' | number;
   at: Point;
+  /** When it was pressed, in the events' time (ms). */
+  since: number;
   /** Moves are held back until the pointer leaves the slop. */
   held: boolean;
 }
+
+/** What a click is sent with: where the pointer is. */
+type ClickPoint = Pick<MouseEvent, 'clientX' | 'clientY' | 'screenX' | 'screenY'>;
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 const MOUSE_EVENTS = ['mousedown', 'mousemove', 'mouseup', 'click'] as const;
@@ -24,6 +29,7 @@ const MOUSE_EVENTS = ['mousedown', 'mousemove', 'mouseup', 'click'] as const;
  * a drag should hear. While a pointer holds a press on a drag source:
  * - moves inside the slop around the press are kept back (for sources with a slop), so a wobble is
  *   no drag and a press that lifts there is a tap, with whatever a tap does;
+ * - a finger that lifts inside the slop clicks only before the long-press time, as on Android;
  * - only that pointer counts: while the mouse presses, fingers are kept from the page, and while a
  *   finger presses, the mouse and the other fingers are; the events of that finger list only that
  *   finger, so no library follows another one or the middle of several.
@@ -62,7 +68,7 @@ export class PointerGate {
     // a button let go outside the window sends no mouseup here
     if (event.type === 'mousemove' && (event.buttons & 1) === 0) this.press = undefined;
     if (event.type === 'mousedown') {
-      this.press = event.button === 0 ? this.pressOn(event.target, 'mouse', at) : undefined;
+      this.press = event.button === 0 ? this.pressOn(event.target, 'mouse', at, event.timeStamp) : undefined;
       this.at = at;
       return;
     }
@@ -85,7 +91,7 @@ export class PointerGate {
     if (!press) {
       if (event.type !== 'touchstart') return;
       for (const touch of event.changedTouches) {
-        this.press = this.pressOn(touch.target, touch.identifier, pointOf(touch));
+        this.press = this.pressOn(touch.target, touch.identifier, pointOf(touch), event.timeStamp);
         if (this.press) {
           this.at = pointOf(touch);
           showOnly(event, touch, false);
@@ -103,7 +109,9 @@ export class PointerGate {
     this.at = pointOf(touch);
     const lifted = event.type === 'touchend' || event.type === 'touchcancel';
     if (lifted) {
-      if (event.type === 'touchend' && press.held) tapInstead(event, touch);
+      if (event.type === 'touchend' && press.held) {
+        tapInstead(event, touch, beforeLongPress(press.since, event.timeStamp));
+      }
       this.press = undefined;
     } else if (event.type === 'touchmove' && this.holdsBack(this.at)) {
       event.stopImmediatePropagation();
@@ -112,10 +120,15 @@ export class PointerGate {
     showOnly(event, touch, lifted);
   }
 
-  private pressOn(target: EventTarget | null, pointer: Press['pointer'], at: Point): Press | undefined {
+  private pressOn(
+    target: EventTarget | null,
+    pointer: Press['pointer'],
+    at: Point,
+    since: number,
+  ): Press | undefined {
     if (!(target instanceof Element)) return undefined;
     for (const source of this.sources) {
-      if (source.holds(target)) return { pointer, at, held: source.slop };
+      if (source.holds(target)) return { pointer, at, since, held: source.slop };
     }
     return undefined;
   }
@@ -139,12 +152,16 @@ function keepFromPage(event: Event): void {
  * A finger that lifts inside the slop is a tap, but the browser sends a click only when it stayed
  * within its own tap slop, which may be smaller than ours (about 8 dp in Android's web view): so the
  * browser's click is cancelled and the gate sends one itself, to the element the finger pressed.
+ * A finger held into a long press gets none, as on Android.
  */
-function tapInstead(event: TouchEvent, touch: Touch): void {
+function tapInstead(event: TouchEvent, touch: Touch, click: boolean): void {
   if (!event.cancelable || !(touch.target instanceof Element)) return;
   event.preventDefault();
-  const target = touch.target;
-  const { clientX, clientY, screenX, screenY } = touch;
+  if (click) clickOn(touch.target, touch);
+}
+
+/** Sends `target` a click where the pointer is, once the event now delivered has gone its way. */
+function clickOn(target: Element, { clientX, clientY, screenX, screenY }: ClickPoint): void {
   queueMicrotask(() =>
     target.dispatchEvent(
       new MouseEvent('click', {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { DRAG_SLOP } from '../../../src/platform/drag/drag-slop';
+import { DRAG_SLOP, LONG_PRESS } from '../../../src/platform/drag/drag-slop';
 import { between, TouchScreen, type Point } from '../support/input';
 import { canvasPicture, frames, runUntil, toGame } from './game-road';
 import { card, missing, shownWords, wordContainer, type ShownWord } from './letter-inserting';
-import { useApp, type AppSession } from './support';
+import { playedSounds, recordSounds, useApp, type AppSession } from './support';
 
 interface Viewport {
   width: number;
@@ -33,6 +33,11 @@ interface Entry {
   set: string;
 }
 const LETTERS: Entry = { category: 'Buchstaben', game: 'Grossbuchstaben einsetzen', set: 'B / P' };
+const SORTING: Entry = {
+  category: 'Laut-/ Buchstabentafeln',
+  game: 'Ähnliche Anlaute heraushören',
+  set: 'B / P',
+};
 
 /** The one pointer of a drag: the mouse, or the first finger. */
 interface Pointer {
@@ -63,6 +68,8 @@ async function play(input: Input, viewport: Viewport, entry: Entry): Promise<Pla
       : { hasTouch: input !== 'mouse', viewport },
   );
   const { page } = app;
+  await recordSounds(page);
+  await page.reload();
   const errorScenes: string[] = [];
   page.on('request', (request) => {
     if (/_atlas_error\.png$/.test(request.url())) errorScenes.push(request.url());
@@ -310,6 +317,20 @@ async function secondFingerBesideTheEar({ app, page, screen }: Play): Promise<vo
   await liftTheEarOn(page, screen!, words[1]);
 }
 
+/** How often the page started the sound of `word`. */
+async function timesSpoken(page: Page, word: string): Promise<number> {
+  const sound = `/assets/audio/woerter/${word}.mp3`.toLowerCase();
+  return (await playedSounds(page)).filter((played) => played.toLowerCase() === sound).length;
+}
+
+/** Expects the sound of `word` started once by now, and no second time a while later. */
+async function spokenOnce(page: Page, word: string): Promise<void> {
+  await expect.poll(() => timesSpoken(page, word), { message: `${word} is spoken` }).toBe(1);
+  await page.waitForTimeout(300);
+  await page.clock.runFor(500);
+  expect(await timesSpoken(page, word), `${word} is spoken once`).toBe(1);
+}
+
 /** The mouse drags the right card while a finger touches, moves far and lifts elsewhere: the finger changes nothing. */
 async function fingerWhileTheMouseDrags({ app, page, screen, errorScenes }: Play): Promise<void> {
   const [word] = await shownWords(app);
@@ -374,6 +395,31 @@ async function mouseWhileAFingerDrags({ app, page, screen, errorScenes }: Play):
   expect(errorScenes).toEqual([]);
 }
 
+/**
+ * A finger held on `item` past the long-press time and lifted there: no click, so `word` is not
+ * spoken, as on Android after any long press; a short tap speaks it.
+ */
+async function longPress(page: Page, screen: TouchScreen, item: Locator, word: string): Promise<void> {
+  const at = await centre(item);
+  await screen.press(1, at);
+  await page.waitForTimeout(LONG_PRESS + 100);
+  await screen.lift(1);
+  await page.waitForTimeout(300);
+  await page.clock.runFor(500);
+  expect(await timesSpoken(page, word), 'a long press is no tap').toBe(0);
+  await screen.press(1, at);
+  await screen.lift(1);
+  await spokenOnce(page, word);
+}
+
+/** In "Ähnliche Anlaute heraushören" a tap on a picture, an item of a drag, speaks it. */
+async function longPressOnAPicture({ app, page, screen }: Play): Promise<void> {
+  const picture = app.game.root.locator('.answer .word-image').first();
+  // the small pictures are named after the word, some with the ending "_larger"
+  const name = /small\/([^/.]+?)(?:_larger)?\.svg/.exec((await picture.getAttribute('style')) ?? '')![1];
+  await longPress(page, screen!, picture, name);
+}
+
 const CASES: [string, Input[], Viewport[], Entry, (play: Play) => Promise<void>][] = [
   ['a slide inside the slop is a tap', ['mouse', 'touch'], SCALES, LETTERS, slideInsideTheSlop],
   [
@@ -406,6 +452,7 @@ const CASES: [string, Input[], Viewport[], Entry, (play: Play) => Promise<void>]
     LETTERS,
     mouseWhileAFingerDrags,
   ],
+  ['a long press on a picture is no tap', ['touch'], SCREENS, SORTING, longPressOnAPicture],
 ];
 
 const ROWS = CASES.flatMap(([name, inputs, viewports, entry, run]) =>
