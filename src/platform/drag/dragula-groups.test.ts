@@ -208,7 +208,7 @@ describe('the pointer gate', () => {
     const [item, other] = [document.createElement('i'), document.createElement('i')];
     last().movable.add(item);
     const [source] = gate.sources;
-    expect([source.slop, source.holds(item), source.holds(other)]).toEqual([true, true, false]);
+    expect([source.holds(item), source.holds(other)]).toEqual([true, false]);
     groups.dispose();
     expect(gate.sources.size).toBe(0);
   });

@@ -36,7 +36,6 @@ export class DragulaGroups implements DragGroups {
     private readonly gate: PointerGate = pointerGate(),
   ) {
     this.leaveGate = gate.addSource({
-      slop: true,
       holds: (el) => [...this.groups.values()].some((group) => group.drake.canMove(el)),
     });
     this.observer = new MutationObserver(() => this.refresh());

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS } from './drag-slop';
 import { PointerGate } from './pointer-gate';
 
@@ -28,7 +28,19 @@ const record = (e: Event) => {
     );
   } else heard.push(`${e.type} @${(e as MouseEvent).clientX}`);
 };
-const types = ['touchstart', 'touchmove', 'touchend', 'mousedown', 'mousemove', 'mouseup', 'click'];
+const types = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'click',
+  'dragover',
+];
+/** The browser's own drag events; the page's DOM here has none. */
+class DragEvent extends MouseEvent {}
+vi.stubGlobal('DragEvent', DragEvent);
 
 beforeEach(() => {
   view = window;
@@ -47,8 +59,8 @@ beforeEach(() => {
     },
   } as Pick<Window, 'addEventListener'>);
   cleanups.push(() => listeners.forEach(([type, l]) => view.removeEventListener(type, l, { capture: true })));
-  gate.addSource({ slop: true, holds: (el) => el.classList.contains('item') });
-  gate.addSource({ slop: false, holds: (el) => el.classList.contains('ear') });
+  gate.addSource({ holds: (el) => el.classList.contains('item') });
+  gate.addSource({ browserDrag: true, holds: (el) => el.classList.contains('ear') });
   for (const type of types) document.addEventListener(type, record);
 });
 const cleanups: (() => void)[] = [];
@@ -105,12 +117,13 @@ describe('the pointer gate, by touch', () => {
       ['start 1/1 @0', 'move 1/1 @11', 'move 1/1 @3', 'end 1/ @3'],
     ],
     [
-      'keeps the ear free of the slop',
+      'keeps back the moves of a finger on the ear inside the slop too, from its touch adapter',
       [
         ['start', 1, 0, 'ear', [1]],
-        ['move', 1, 2, 'ear', [1]],
+        ['move', 1, 9, 'ear', [1]],
+        ['move', 1, 12, 'ear', [1]],
       ],
-      ['start 1/1 @0', 'move 1/1 @2'],
+      ['start 1/1 @0', 'move 1/1 @12'],
     ],
     [
       'keeps a second finger on another item from the page, and shows the first one alone',
@@ -179,6 +192,15 @@ describe('the pointer gate, by touch', () => {
       1,
     ],
     [
+      'from the ear, inside the slop',
+      [
+        ['start', 1, 0, 'ear', [1]],
+        ['move', 1, 9, 'ear', [1]],
+        ['end', 1, 9, 'ear', []],
+      ],
+      1,
+    ],
+    [
       'just before the long-press time',
       [
         ['start', 1, 0, 'item', [1], 1000],
@@ -192,6 +214,15 @@ describe('the pointer gate, by touch', () => {
       [
         ['start', 1, 0, 'item', [1], 1000],
         ['end', 1, 0, 'item', [], 1000 + LONG_PRESS],
+      ],
+      0,
+    ],
+    [
+      'from the ear after a long press',
+      [
+        ['start', 1, 0, 'ear', [1], 0],
+        ['move', 1, 9, 'ear', [1], 100],
+        ['end', 1, 9, 'ear', [], 2000],
       ],
       0,
     ],
@@ -252,6 +283,41 @@ describe('the pointer gate, with the mouse', () => {
     mouse('mouseup', 2, 'item');
     mouse('mousemove', 1, 'item', 0);
     expect(heard).toEqual(['mousedown @0', 'mousemove @12', 'mousemove @2', 'mouseup @2', 'mousemove @1']);
+  });
+
+  const drag = (type: string, x: number, on: Target) =>
+    targets[on].dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, clientX: x }));
+
+  it.each([
+    [
+      'inside the slop is a click on the ear, and no target hears the drag',
+      [5, 9, 4],
+      ['mousemove @3', 'click @4'],
+    ],
+    [
+      'that left the slop is no click, and targets hear all of it',
+      [5, 12, 4],
+      ['mousemove @3', 'dragover @12', 'dragover @4'],
+    ],
+  ])("a drag of the browser's own that ends %s", async (_name, overs, seen) => {
+    mouse('mousedown', 0, 'ear');
+    mouse('mousemove', 3, 'ear');
+    for (const x of overs) drag('dragover', x, 'ground');
+    drag('dragend', overs[overs.length - 1], 'ear');
+    await Promise.resolve();
+    expect(heard).toEqual(['mousedown @0', ...seen]);
+    // the browser sends no mouseup after its drag: the press ended at the drag's end
+    play([['start', 1, 0, 'ground', [1]]]);
+    expect(heard[heard.length - 1]).toBe('start 1/1 @0');
+  });
+
+  it("leaves the drag events of a finger's press on the ear to the touch adapter, which makes them", async () => {
+    play([['start', 1, 0, 'ear', [1]]]);
+    for (const type of ['dragover', 'dragend']) {
+      targets.ground.dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { clientX: 3 }));
+    }
+    await Promise.resolve();
+    expect(heard).toEqual(['start 1/1 @0', 'dragover @3']);
   });
 
   it('forgets a press whose button was let go outside the window', () => {

@@ -4,18 +4,25 @@ import { beforeLongPress, beyondSlop, type Point } from './drag-slop';
 export interface DragSource {
   /** Does a press on `el` (or inside it) start a drag of this source? */
   holds(el: Element): boolean;
-  /** Moves inside the slop are kept from the page, so a press that lifts there stays a tap. */
-  slop: boolean;
+  /**
+   * The browser drags these itself when the mouse presses them (the page's standard drag and drop,
+   * which starts a few pixels into the slop): the mouse's moves reach the page, no drop happens
+   * inside the slop, and a drag that ends there is a click.
+   */
+  browserDrag?: boolean;
 }
 
 /** The pointer that pressed a drag source: the mouse, or a finger by its touch identifier. */
 interface Press {
   pointer: 'mouse' | number;
+  source: DragSource;
+  /** The element pressed. */
+  target: Element;
   at: Point;
   /** When it was pressed, in the events' time (ms). */
   since: number;
-  /** Moves are held back until the pointer leaves the slop. */
-  held: boolean;
+  /** The pointer has not left the slop yet. */
+  inside: boolean;
 }
 
 /** What a click is sent with: where the pointer is. */
@@ -23,12 +30,15 @@ type ClickPoint = Pick<MouseEvent, 'clientX' | 'clientY' | 'screenX' | 'screenY'
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 const MOUSE_EVENTS = ['mousedown', 'mousemove', 'mouseup', 'click'] as const;
+/** Of the browser's own drag: where it is, and its end. */
+const DRAG_EVENTS = ['dragover', 'dragend'] as const;
 
 /**
- * Stands before the drag libraries: it sees every mouse and touch event first and lets through what
- * a drag should hear. While a pointer holds a press on a drag source:
- * - moves inside the slop around the press are kept back (for sources with a slop), so a wobble is
- *   no drag and a press that lifts there is a tap, with whatever a tap does;
+ * Stands before the drag libraries: it sees every mouse, touch and drag event first and lets through
+ * what a drag should hear. While a pointer holds a press on a drag source:
+ * - moves inside the slop around the press are kept back, so a wobble is no drag and a press that
+ *   lifts there is a tap, with whatever a tap does; where the browser drags a source itself, no
+ *   drop target hears that drag inside the slop, and a drag that ends there is a click;
  * - a finger that lifts inside the slop clicks only before the long-press time, as on Android;
  * - only that pointer counts: while the mouse presses, fingers are kept from the page, and while a
  *   finger presses, the mouse and the other fingers are; the events of that finger list only that
@@ -44,6 +54,7 @@ export class PointerGate {
     const options = { capture: true, passive: false };
     for (const type of TOUCH_EVENTS) view.addEventListener(type, (e) => this.onTouch(e), options);
     for (const type of MOUSE_EVENTS) view.addEventListener(type, (e) => this.onMouse(e), options);
+    for (const type of DRAG_EVENTS) view.addEventListener(type, (e) => this.onBrowserDrag(e), options);
   }
 
   /** Adds a source of drags; returns what removes it again. */
@@ -64,7 +75,7 @@ export class PointerGate {
       return;
     }
     if (event.type === 'click') return;
-    const at = { x: event.clientX, y: event.clientY };
+    const at = pointOf(event);
     // a button let go outside the window sends no mouseup here
     if (event.type === 'mousemove' && (event.buttons & 1) === 0) this.press = undefined;
     if (event.type === 'mousedown') {
@@ -75,7 +86,23 @@ export class PointerGate {
     if (!this.press) return;
     this.at = at;
     if (event.type === 'mouseup') this.press = undefined;
-    else if (this.holdsBack(at)) event.stopImmediatePropagation();
+    // the browser tells its own drag from a click by these moves
+    else if (this.stillInside(at) && !this.press.source.browserDrag) event.stopImmediatePropagation();
+  }
+
+  /** The browser's own drag of what the mouse pressed (the touch adapter's drag events are no `DragEvent`). */
+  private onBrowserDrag(event: DragEvent): void {
+    const press = this.press;
+    if (press?.pointer !== 'mouse' || !press.source.browserDrag || !(event instanceof DragEvent)) return;
+    if (event.type === 'dragend') {
+      // after its drag, the browser sends no mouseup
+      this.press = undefined;
+      if (press.inside) clickOn(press.target, event);
+      return;
+    }
+    this.at = pointOf(event);
+    // a target that does not hear the drag does not take the drop
+    if (this.stillInside(this.at)) event.stopImmediatePropagation();
   }
 
   private onTouch(event: TouchEvent): void {
@@ -109,11 +136,10 @@ export class PointerGate {
     this.at = pointOf(touch);
     const lifted = event.type === 'touchend' || event.type === 'touchcancel';
     if (lifted) {
-      if (event.type === 'touchend' && press.held) {
-        tapInstead(event, touch, beforeLongPress(press.since, event.timeStamp));
-      }
       this.press = undefined;
-    } else if (event.type === 'touchmove' && this.holdsBack(this.at)) {
+      if (event.type === 'touchend' && press.inside)
+        tapInstead(event, touch, beforeLongPress(press.since, event.timeStamp));
+    } else if (event.type === 'touchmove' && this.stillInside(this.at)) {
       event.stopImmediatePropagation();
       return;
     }
@@ -128,16 +154,16 @@ export class PointerGate {
   ): Press | undefined {
     if (!(target instanceof Element)) return undefined;
     for (const source of this.sources) {
-      if (source.holds(target)) return { pointer, at, since, held: source.slop };
+      if (source.holds(target)) return { pointer, source, target, at, since, inside: true };
     }
     return undefined;
   }
 
-  /** Is a move of the pressing pointer to `at` kept back? Once it leaves the slop, no move is. */
-  private holdsBack(at: Point): boolean {
-    if (!this.press?.held) return false;
+  /** Is the pressing pointer, now at `at`, still inside the slop? Once it has left it, it never is again. */
+  private stillInside(at: Point): boolean {
+    if (!this.press?.inside) return false;
     if (!beyondSlop(this.press.at, at)) return true;
-    this.press.held = false;
+    this.press.inside = false;
     return false;
   }
 }
@@ -182,8 +208,8 @@ function lists(event: TouchEvent, id: number): boolean {
   return [...event.touches, ...event.changedTouches].some((t) => t.identifier === id);
 }
 
-function pointOf(touch: Touch): Point {
-  return { x: touch.clientX, y: touch.clientY };
+function pointOf(where: ClickPoint): Point {
+  return { x: where.clientX, y: where.clientY };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DRAG_SLOP, LONG_PRESS } from '../../../src/platform/drag/drag-slop';
-import { between, TouchScreen, type Point } from '../support/input';
+import { between, TouchScreen, webViewTouch, type Point } from '../support/input';
 import { canvasPicture, frames, runUntil, toGame } from './game-road';
 import { card, missing, shownWords, wordContainer, type ShownWord } from './letter-inserting';
 import { playedSounds, recordSounds, useApp, type AppSession } from './support';
@@ -33,6 +33,8 @@ interface Entry {
   set: string;
 }
 const LETTERS: Entry = { category: 'Buchstaben', game: 'Grossbuchstaben einsetzen', set: 'B / P' };
+const TYPING: Entry = { category: 'Buchstaben', game: 'Wörter mit der Tastatur schreiben', set: 'B' };
+const VOWELS: Entry = { category: 'Lauttafeln', game: 'Fehlende Laute einsetzen', set: '10 Wörter' };
 const SORTING: Entry = {
   category: 'Laut-/ Buchstabentafeln',
   game: 'Ähnliche Anlaute heraushören',
@@ -317,6 +319,12 @@ async function secondFingerBesideTheEar({ app, page, screen }: Play): Promise<vo
   await liftTheEarOn(page, screen!, words[1]);
 }
 
+/** The word of the large picture shown, named by its file. */
+async function largeWord(app: AppSession): Promise<string> {
+  const style = await app.game.root.locator('.word-image.large').getAttribute('style');
+  return /large\/([^/.]+)\.svg/.exec(style ?? '')![1];
+}
+
 /** How often the page started the sound of `word`. */
 async function timesSpoken(page: Page, word: string): Promise<number> {
   const sound = `/assets/audio/woerter/${word}.mp3`.toLowerCase();
@@ -329,6 +337,31 @@ async function spokenOnce(page: Page, word: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.clock.runFor(500);
   expect(await timesSpoken(page, word), `${word} is spoken once`).toBe(1);
+}
+
+/**
+ * A press on the ear that wobbles past the web view's tap slop but not past ours, and lifts: it does
+ * what a tap on the ear does, once. By touch the moves are the web view's, which sends no click
+ * after them; the mouse moves far enough for the browser to start its own drag of the ear.
+ */
+async function wobbleOnTheEar({ app, page, input, pointer }: Play): Promise<void> {
+  const word = await largeWord(app);
+  const at = await centre(app.game.root.locator('.ear'));
+  const wobble = [
+    [3, 0],
+    [6, 3],
+    [DRAG_SLOP - 1, 0],
+  ].map(([dx, dy]) => ({ x: at.x + dx, y: at.y + dy }));
+  if (input === 'touch') await webViewTouch(page, [at, ...wobble]);
+  else {
+    await pointer.press(at);
+    for (const point of wobble) await pointer.move(point);
+    await pointer.lift();
+  }
+  // the touch drag adapter drops only at its next look, every 150 ms
+  await page.clock.runFor(500);
+  await spokenOnce(page, word);
+  expect(await page.locator('.dnd-poly-drag-image').count(), 'no copy of the ear').toBe(0);
 }
 
 /** The mouse drags the right card while a finger touches, moves far and lifts elsewhere: the finger changes nothing. */
@@ -420,6 +453,10 @@ async function longPressOnAPicture({ app, page, screen }: Play): Promise<void> {
   await longPress(page, screen!, picture, name);
 }
 
+async function longPressOnTheEar({ app, page, screen }: Play): Promise<void> {
+  await longPress(page, screen!, app.game.root.locator('.ear'), await largeWord(app));
+}
+
 const CASES: [string, Input[], Viewport[], Entry, (play: Play) => Promise<void>][] = [
   ['a slide inside the slop is a tap', ['mouse', 'touch'], SCALES, LETTERS, slideInsideTheSlop],
   [
@@ -439,6 +476,20 @@ const CASES: [string, Input[], Viewport[], Entry, (play: Play) => Promise<void>]
   ["the ear's copy is the ear as shown, at 80 %", ['touch'], SCALES, LETTERS, dragTheEar],
   ["a second finger leaves the ear's drag alone", ['touch'], SCALES, LETTERS, secondFingerBesideTheEar],
   [
+    'a wobble on the ear speaks once in "Wörter mit der Tastatur schreiben"',
+    ['mouse', 'touch'],
+    SCREENS,
+    TYPING,
+    wobbleOnTheEar,
+  ],
+  [
+    'a wobble on the ear speaks once in "Fehlende Laute einsetzen"',
+    ['mouse', 'touch'],
+    SCREENS,
+    VOWELS,
+    wobbleOnTheEar,
+  ],
+  [
     'a finger changes nothing while the mouse drags a card',
     ['mouse and finger'],
     SCREENS,
@@ -453,6 +504,7 @@ const CASES: [string, Input[], Viewport[], Entry, (play: Play) => Promise<void>]
     mouseWhileAFingerDrags,
   ],
   ['a long press on a picture is no tap', ['touch'], SCREENS, SORTING, longPressOnAPicture],
+  ['a long press on the ear is no tap', ['touch'], [SCREENS[1]], TYPING, longPressOnTheEar],
 ];
 
 const ROWS = CASES.flatMap(([name, inputs, viewports, entry, run]) =>

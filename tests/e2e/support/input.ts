@@ -79,6 +79,47 @@ export class TouchScreen {
 }
 
 /**
+ * One finger pressed at the first of `points`, moved through the others and lifted at the last, as
+ * Android's web view delivers it: every move beyond about 8 px reaches the page, and after such a
+ * move the web view sends no click. Headless Chromium holds back moves under about 15 px, so these
+ * touch events are made in the page itself; the browser makes no click of them either.
+ */
+export async function webViewTouch(page: Page, points: Point[]): Promise<void> {
+  await page.evaluate((points) => {
+    const target = document.elementFromPoint(points[0].x, points[0].y)!;
+    const send = (type: string, { x, y }: Point, down: boolean) => {
+      const touch = new Touch({
+        identifier: 1,
+        target,
+        clientX: x,
+        clientY: y,
+        pageX: x,
+        pageY: y,
+        screenX: x,
+        screenY: y,
+        radiusX: 1,
+        radiusY: 1,
+        force: 1,
+      });
+      const touches = down ? [touch] : [];
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+        }),
+      );
+    };
+    send('touchstart', points[0], true);
+    for (const point of points.slice(1)) send('touchmove', point, true);
+    send('touchend', points[points.length - 1], false);
+  }, points);
+}
+
+/**
  * Drags with one finger from the centre of `from` to the centre of `to`: touchstart, touchmove in
  * steps, touchend. Needs a context with touch.
  */
