@@ -8,7 +8,7 @@ type Target = 'item' | 'ear' | 'ground';
  * down, and when it happens (ms; 0 if not given).
  */
 type Step = [
-  type: 'start' | 'move' | 'end',
+  type: 'start' | 'move' | 'end' | 'cancel',
   finger: number,
   x: number,
   on: Target,
@@ -20,6 +20,8 @@ let view: Window;
 let gate: PointerGate;
 let targets: Record<Target, HTMLElement>;
 let heard: string[];
+/** The sources whose presses the system cut off, in order. */
+let cutOffs: string[];
 const record = (e: Event) => {
   if (e instanceof TouchEvent) {
     const ids = (list: TouchList) => [...list].map((t) => t.identifier).join(',');
@@ -32,6 +34,7 @@ const types = [
   'touchstart',
   'touchmove',
   'touchend',
+  'touchcancel',
   'mousedown',
   'mousemove',
   'mouseup',
@@ -45,6 +48,7 @@ vi.stubGlobal('DragEvent', DragEvent);
 beforeEach(() => {
   view = window;
   heard = [];
+  cutOffs = [];
   fingers.clear();
   sent.length = 0;
   document.body.innerHTML = '<i class="item"></i><b class="item"></b><span class="ear"></span><p></p>';
@@ -59,7 +63,7 @@ beforeEach(() => {
     },
   } as Pick<Window, 'addEventListener'>);
   cleanups.push(() => listeners.forEach(([type, l]) => view.removeEventListener(type, l, { capture: true })));
-  gate.addSource({ holds: (el) => el.classList.contains('item') });
+  gate.addSource({ holds: (el) => el.classList.contains('item'), cutOff: () => cutOffs.push('item') });
   gate.addSource({ browserDrag: true, holds: (el) => el.classList.contains('ear') });
   for (const type of types) document.addEventListener(type, record);
 });
@@ -259,6 +263,42 @@ describe('the pointer gate, by touch', () => {
     expect(ends).toEqual([false]);
     expect(heard).not.toContain('click @11');
   });
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'in a drag',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['move', 1, 20, 'item', [1]],
+        ['cancel', 1, 20, 'item', []],
+      ],
+      ['start 1/1 @0', 'move 1/1 @20', 'cancel 1/ @20'],
+    ],
+    [
+      'inside the slop, which is no tap then',
+      [
+        ['start', 1, 0, 'item', [1]],
+        ['move', 1, 5, 'item', [1]],
+        ['cancel', 1, 5, 'item', []],
+      ],
+      ['start 1/1 @0', 'cancel 1/ @5'],
+    ],
+  ])(
+    'lets the source of a press cut it off once when the system takes its finger away %s',
+    async (_name, steps, seen) => {
+      play(steps);
+      await Promise.resolve();
+      expect(cutOffs).toEqual(['item']);
+      expect(heard).toEqual(seen);
+      play([
+        ['start', 2, 50, 'item', [2]],
+        ['end', 2, 50, 'item', []],
+      ]);
+      await Promise.resolve();
+      expect(cutOffs).toEqual(['item']);
+      expect(heard.slice(seen.length)).toEqual(['start 2/2 @50', 'end 2/ @50', 'click @50']);
+    },
+  );
 
   it('gives the point pressed and where the finger is while it holds the press', () => {
     play([

@@ -10,6 +10,11 @@ export interface DragSource {
    * inside the slop, and a drag that ends there is a click.
    */
   browserDrag?: boolean;
+  /**
+   * The system took the pressing finger away (`touchcancel`, as when it takes a gesture over): what
+   * the press began ends as if it had not begun, and nothing is reported.
+   */
+  cutOff?(): void;
 }
 
 /** The pointer that pressed a drag source: the mouse, or a finger by its touch identifier. */
@@ -42,7 +47,8 @@ const DRAG_EVENTS = ['dragover', 'dragend'] as const;
  * - a finger that lifts inside the slop clicks only before the long-press time, as on Android;
  * - only that pointer counts: while the mouse presses, fingers are kept from the page, and while a
  *   finger presses, the mouse and the other fingers are; the events of that finger list only that
- *   finger, so no library follows another one or the middle of several.
+ *   finger, so no library follows another one or the middle of several;
+ * - when the system takes that finger away (`touchcancel`), its source cuts off what it began.
  * Presses on anything else pass untouched.
  */
 export class PointerGate {
@@ -137,8 +143,8 @@ export class PointerGate {
     const lifted = event.type === 'touchend' || event.type === 'touchcancel';
     if (lifted) {
       this.press = undefined;
-      if (event.type === 'touchend' && press.inside)
-        tapInstead(event, touch, beforeLongPress(press.since, event.timeStamp));
+      if (event.type === 'touchcancel') press.source.cutOff?.();
+      else if (press.inside) tapInstead(event, touch, beforeLongPress(press.since, event.timeStamp));
     } else if (event.type === 'touchmove' && this.stillInside(this.at)) {
       event.stopImmediatePropagation();
       return;

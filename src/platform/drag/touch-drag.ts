@@ -43,6 +43,13 @@ export function setupTouchDrag(): boolean {
       // the adapter copies the image as soon as the drag start has been delivered
       queueMicrotask(() => image.remove());
     });
+    // the adapter cancels the touchcancel that ends its drag, which cannot be cancelled: the browser
+    // would report each such call as an error
+    const quiet = { value: () => {}, configurable: true };
+    const quieten = (event: Event) => {
+      if (!event.cancelable) Object.defineProperty(event, 'preventDefault', quiet);
+    };
+    window.addEventListener('touchcancel', quieten, { capture: true });
     // iOS lets the adapter stop the page from scrolling only with a non-passive touchmove listener
     window.addEventListener('touchmove', () => {}, { passive: false });
   }

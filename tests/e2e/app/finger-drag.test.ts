@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DRAG_SLOP, LONG_PRESS } from '../../../src/platform/drag/drag-slop';
-import { between, TouchScreen, webViewTouch, type Point } from '../support/input';
+import { between, tap, TouchScreen, webViewTouch, type Point } from '../support/input';
 import { canvasPicture, frames, runUntil, toGame } from './game-road';
 import { card, missing, shownWords, wordContainer, type ShownWord } from './letter-inserting';
 import { playedSounds, recordSounds, useApp, type AppSession } from './support';
@@ -35,6 +35,7 @@ interface Entry {
 const LETTERS: Entry = { category: 'Buchstaben', game: 'Grossbuchstaben einsetzen', set: 'B / P' };
 const TYPING: Entry = { category: 'Buchstaben', game: 'Wörter mit der Tastatur schreiben', set: 'B' };
 const VOWELS: Entry = { category: 'Lauttafeln', game: 'Fehlende Laute einsetzen', set: '10 Wörter' };
+const MATCHING: Entry = { category: 'Sprachspiele', game: 'Zuordnen', set: 'ch' };
 const SORTING: Entry = {
   category: 'Laut-/ Buchstabentafeln',
   game: 'Ähnliche Anlaute heraushören',
@@ -364,6 +365,123 @@ async function wobbleOnTheEar({ app, page, input, pointer }: Play): Promise<void
   expect(await page.locator('.dnd-poly-drag-image').count(), 'no copy of the ear').toBe(0);
 }
 
+/** Every copy and every item in transit is gone, no card is placed and no error scene played. */
+async function nothingLeftAndNothingJudged(app: AppSession, words: ShownWord[], errorScenes: string[]) {
+  const { page } = app;
+  await expect
+    .poll(() => page.locator('.gu-mirror, .gu-transit').count(), { message: 'no copy, nothing in transit' })
+    .toBe(0);
+  await page.waitForTimeout(300);
+  await page.clock.runFor(frames(40));
+  expect(errorScenes, 'nothing was judged').toEqual([]);
+  expect(await shownWords(app), 'no card was placed').toEqual(words);
+  expect(await app.game.root.locator('.words-container .chars__char').count()).toBe(0);
+}
+
+/**
+ * The system takes the finger away in the middle of a card's drag, and again inside the slop of a
+ * press: each time the copy goes and nothing is judged; a tap on a word, and a finger sliding over
+ * the words from outside every card, do nothing then; the next drag fills its word.
+ */
+async function cutOffACard({ app, page, screen, errorScenes }: Play): Promise<void> {
+  const words = await shownWords(app);
+  const [word] = words;
+  const from = await centre(card(app, missing(word)));
+  const to = await centre(wordContainer(app, 0));
+  await screen!.press(1, from);
+  for (const at of between(from, to, 6)) await screen!.move(1, at);
+  await expect.poll(() => page.locator('.gu-mirror').count(), { message: 'a copy follows' }).toBe(1);
+  await screen!.cancel();
+  await nothingLeftAndNothingJudged(app, words, errorScenes);
+  await tap(wordContainer(app, 1).locator('.word-image'));
+  await nothingLeftAndNothingJudged(app, words, errorScenes);
+
+  await screen!.press(1, from);
+  await screen!.cancel();
+  const [a, b] = await Promise.all([centre(wordContainer(app, 1)), centre(wordContainer(app, 0))]);
+  await screen!.press(1, a);
+  for (const at of between(a, b, 6)) {
+    await screen!.move(1, at);
+    await settle(page);
+    expect(await page.locator('.gu-mirror').count(), 'no card follows this finger').toBe(0);
+  }
+  await screen!.lift(1);
+  await nothingLeftAndNothingJudged(app, words, errorScenes);
+
+  await screen!.press(1, from);
+  for (const at of between(from, to, 6)) await screen!.move(1, at);
+  await screen!.lift(1);
+  await expect.poll(async () => (await shownWords(app))[0].shown).toBe(word.text);
+  expect(errorScenes).toEqual([]);
+}
+
+/**
+ * In "Zuordnen" the system takes the finger away while a word is dragged over a wrong picture: the
+ * word goes back to its place, and the next tap on that picture judges nothing.
+ */
+async function cutOffAWordOverAPicture({ app, page, screen, errorScenes }: Play): Promise<void> {
+  const word = (text: string) => app.game.root.locator(`.zuordnen__container[data-value="${text}"]`);
+  const picture = (text: string) =>
+    app.game.root.locator(`.zuordnen > .zuordnen__zuordnen-box[data-value="${text}"]`);
+  const place = (text: string) => word(text).evaluate((el) => el.parentElement!.className);
+  const texts = await app.game.root
+    .locator('.zuordnen--right .zuordnen__container')
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.value!));
+  const [first, second] = texts;
+  const from = await centre(word(first));
+  const to = await centre(picture(second));
+  await screen!.press(1, from);
+  for (const at of between(from, to, 8)) await screen!.move(1, at);
+  await expect
+    .poll(() => place(first), { message: 'the word is over the picture' })
+    .not.toBe('zuordnen__slot');
+  await screen!.cancel();
+  await expect.poll(() => place(first), { message: 'the word is back in its place' }).toBe('zuordnen__slot');
+  expect(await page.locator('.gu-transit').count()).toBe(0);
+  await tap(picture(second));
+  await page.waitForTimeout(300);
+  await page.clock.runFor(frames(40));
+  expect(errorScenes, 'nothing was judged').toEqual([]);
+  expect(await place(first)).toBe('zuordnen__slot');
+
+  const right = await centre(picture(first));
+  await screen!.press(1, from);
+  for (const at of between(from, right, 8)) await screen!.move(1, at);
+  await screen!.lift(1);
+  await expect
+    .poll(() => picture(first).evaluate((el) => getComputedStyle(el).visibility), { message: 'matched' })
+    .toBe('hidden');
+  expect(errorScenes).toEqual([]);
+}
+
+/** The system takes the finger away while it drags the ear over the picture: nothing is spoken, and the ear drags as before. */
+async function cutOffTheEar({ app, page, screen }: Play): Promise<void> {
+  const word = await largeWord(app);
+  const from = await centre(app.game.root.locator('.ear'));
+  const to = await centre(app.game.root.locator('.word-image.large'));
+  const dragToThePicture = async () => {
+    await screen!.press(1, from);
+    for (const at of between(from, to, 8)) {
+      await screen!.move(1, at);
+      await settle(page);
+    }
+    // the touch drag adapter looks for what lies under the finger every 150 ms
+    await page.waitForTimeout(200);
+  };
+  await dragToThePicture();
+  expect(await page.locator('.dnd-poly-drag-image').count(), 'a copy of the ear follows').toBe(1);
+  await screen!.cancel();
+  await page.clock.runFor(500);
+  await expect.poll(() => page.locator('.dnd-poly-drag-image').count(), { message: 'the copy goes' }).toBe(0);
+  await page.waitForTimeout(300);
+  await page.clock.runFor(500);
+  expect(await timesSpoken(page, word), 'nothing is spoken').toBe(0);
+  await dragToThePicture();
+  await screen!.lift(1);
+  await page.clock.runFor(500);
+  await spokenOnce(page, word);
+}
+
 /** The mouse drags the right card while a finger touches, moves far and lifts elsewhere: the finger changes nothing. */
 async function fingerWhileTheMouseDrags({ app, page, screen, errorScenes }: Play): Promise<void> {
   const [word] = await shownWords(app);
@@ -488,6 +606,27 @@ const CASES: [string, Input[], Viewport[], Entry, (play: Play) => Promise<void>]
     SCREENS,
     VOWELS,
     wobbleOnTheEar,
+  ],
+  [
+    'a card whose finger the system takes away goes back, judged by nobody',
+    ['touch'],
+    SCREENS,
+    LETTERS,
+    cutOffACard,
+  ],
+  [
+    'a word of "Zuordnen" whose finger the system takes away goes back',
+    ['touch'],
+    [SCREENS[1]],
+    MATCHING,
+    cutOffAWordOverAPicture,
+  ],
+  [
+    "the ear's drag whose finger the system takes away speaks nothing",
+    ['touch'],
+    [SCREENS[0]],
+    TYPING,
+    cutOffTheEar,
   ],
   [
     'a finger changes nothing while the mouse drags a card',

@@ -66,11 +66,21 @@ export class TouchScreen {
     await this.send('touchEnd', [[finger, at]]);
   }
 
+  /** The system takes every finger away, as when it takes a gesture over: a touchcancel. */
+  async cancel(): Promise<void> {
+    this.fingers.clear();
+    // the protocol cancels every point, and is given none
+    await this.send('touchCancel', []);
+  }
+
   async close(): Promise<void> {
     await this.cdp.detach();
   }
 
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, Point][]) {
+  private async send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+    points: [number, Point][],
+  ) {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points.map(([id, { x, y }]) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 })),
