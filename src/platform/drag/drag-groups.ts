@@ -24,7 +24,9 @@ export interface DropEvent {
 /**
  * A drag ended without a drop: the item was let go where it started, outside every container (a
  * copy then vanishes), or, with return on spill, anywhere but over a container that takes it.
- * `container` is where the item now is.
+ * `container` is where the item now is. A drag whose finger the system takes away (as when it takes
+ * a gesture over) was let go nowhere: the item goes back to its place, a copy vanishes, and neither
+ * a drop nor a cancel is sent.
  */
 export interface CancelEvent {
   name: string;

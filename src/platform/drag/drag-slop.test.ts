@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beyondSlop, DRAG_SLOP, drawnScale, gripShift } from './drag-slop';
+import { beforeLongPress, beyondSlop, DRAG_SLOP, drawnScale, gripShift, LONG_PRESS } from './drag-slop';
 
 describe('the slop', () => {
   it.each([
@@ -12,6 +12,19 @@ describe('the slop', () => {
     [DRAG_SLOP * 0.72, -DRAG_SLOP * 0.72, true],
   ])('a pointer moved by %d, %d from the press is beyond it: %s', (dx, dy, beyond) => {
     expect(beyondSlop({ x: 200, y: 100 }, { x: 200 + dx, y: 100 + dy })).toBe(beyond);
+  });
+});
+
+describe('the long press', () => {
+  it("begins at Android's long-press time", () => expect(LONG_PRESS).toBe(500));
+
+  it.each([
+    [0, 120, true],
+    [1000, 1000 + LONG_PRESS - 1, true],
+    [1000, 1000 + LONG_PRESS, false],
+    [0, 2000, false],
+  ])('a finger pressed at %d ms and lifted at %d ms is lifted before it: %s', (pressed, lifted, before) => {
+    expect(beforeLongPress(pressed, lifted)).toBe(before);
   });
 });
 

@@ -12,9 +12,17 @@ export interface Point {
  */
 export const DRAG_SLOP = 10;
 
+/** How long a finger may hold a press that is still a tap, in ms: Android's long-press time. */
+export const LONG_PRESS = 500;
+
 /** Has the pointer, now at `at`, left the slop around `press`? */
 export function beyondSlop(press: Point, at: Point): boolean {
   return Math.hypot(at.x - press.x, at.y - press.y) > DRAG_SLOP;
+}
+
+/** Is a finger that pressed at the time `pressed` and lifted at `lifted` (in ms) lifted before a long press? */
+export function beforeLongPress(pressed: number, lifted: number): boolean {
+  return lifted - pressed < LONG_PRESS;
 }
 
 /**

@@ -12,6 +12,10 @@ interface MadeDrake {
   destroy: ReturnType<typeof vi.fn>;
   /** The items the drake lets move. */
   movable: Set<Element>;
+  /** The item the drake drags, with its source, if any. */
+  dragging?: { item: Element; source: Element };
+  /** The `revert` of every call of its cancel. */
+  cancels: unknown[];
 }
 const made: MadeDrake[] = [];
 
@@ -23,12 +27,20 @@ vi.mock('dragula', () => ({
       handlers: {},
       destroy: vi.fn(),
       movable: new Set(),
+      cancels: [],
     };
     made.push(drake);
     return {
       containers,
       destroy: drake.destroy,
       canMove: (item: Element) => drake.movable.has(item),
+      // as dragula does: a drag that is cancelled with `revert` goes back and is reported as a cancel
+      cancel(revert?: boolean) {
+        drake.cancels.push(revert);
+        const dragged = drake.dragging;
+        drake.dragging = undefined;
+        if (dragged && revert) drake.handlers.cancel?.(dragged.item, dragged.source, dragged.source);
+      },
       on(event: string, fn: (...args: unknown[]) => void) {
         drake.handlers[event] = fn;
       },
@@ -208,9 +220,33 @@ describe('the pointer gate', () => {
     const [item, other] = [document.createElement('i'), document.createElement('i')];
     last().movable.add(item);
     const [source] = gate.sources;
-    expect([source.slop, source.holds(item), source.holds(other)]).toEqual([true, true, false]);
+    expect([source.holds(item), source.holds(other)]).toEqual([true, false]);
     groups.dispose();
     expect(gate.sources.size).toBe(0);
+  });
+
+  it('ends a drag whose finger the system took away with its item back, reporting nothing, and makes dragula anew', async () => {
+    const container = draw('<div data-drag-group="bag"><i></i></div>').firstElementChild!;
+    groups.setOptions('bag', { copy: true });
+    groups.setOptions('letters', { revertOnSpill: true });
+    const [bag, letters] = made.slice(-2);
+    const reported: string[] = [];
+    groups.onDrop((e) => reported.push(`drop ${e.name}`));
+    groups.onCancel((e) => reported.push(`cancel ${e.name}`));
+    bag.dragging = { item: container.firstElementChild!, source: container };
+    const [source] = gate.sources;
+    source.cutOff!();
+    expect([bag.cancels, letters.cancels]).toEqual([[true], [true]]);
+    expect(reported).toEqual([]);
+    // dragula forgets a press that had not become a drag only when it is made anew
+    expect([bag.destroy, letters.destroy].every((destroy) => destroy.mock.calls.length === 1)).toBe(true);
+    expect(groups.find('bag')?.options).toEqual({ copy: true });
+    expect(groups.find('letters')?.options).toEqual({ revertOnSpill: true });
+    const remade = made.find((d) => d !== bag && d.options.copy)!;
+    expect(remade.containers).toEqual([container]);
+    // a drag the child lets go is reported again
+    remade.handlers.cancel(container.firstElementChild, container, container);
+    expect(reported).toEqual(['cancel bag']);
   });
 
   it('shifts the copy by the way the pointer went from the press to the first move of the drag', () => {

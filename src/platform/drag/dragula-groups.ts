@@ -20,7 +20,9 @@ interface Group extends DragGroup {
  * `DragGroups` over dragula: one drake per group name. The containers of the document are followed
  * as they come and go, so a template only has to name the group of a container. The page's pointer
  * gate stands before dragula: a drag starts only once the pointer left the slop around the press,
- * and only the pointer that pressed moves and ends it.
+ * and only the pointer that pressed moves and ends it. A drag whose finger the system takes away
+ * ends with the item back in its place, reported neither as a drop nor as a cancel: the child let
+ * nothing go.
  */
 export class DragulaGroups implements DragGroups {
   private readonly groups = new Map<string, Group>();
@@ -30,14 +32,16 @@ export class DragulaGroups implements DragGroups {
   private readonly seen = new WeakSet<Element>();
   private readonly observer: MutationObserver;
   private readonly leaveGate: () => void;
+  /** A drag is being cut off: dragula's cancel of it is not reported. */
+  private cuttingOff = false;
 
   constructor(
     private readonly root: Element = document.documentElement,
     private readonly gate: PointerGate = pointerGate(),
   ) {
     this.leaveGate = gate.addSource({
-      slop: true,
       holds: (el) => [...this.groups.values()].some((group) => group.drake.canMove(el)),
+      cutOff: () => this.cutOff(),
     });
     this.observer = new MutationObserver(() => this.refresh());
     this.observer.observe(root, { childList: true, subtree: true, attributeFilter: [DRAG_GROUP_ATTRIBUTE] });
@@ -113,9 +117,9 @@ export class DragulaGroups implements DragGroups {
     drake.on('cloned', (clone: Element, original: Element, type: string) => {
       if (type === 'mirror') this.placeMirror(clone as HTMLElement, original as HTMLElement);
     });
-    drake.on('cancel', (el: Element, container: Element, source: Element) =>
-      this.cancelled({ name, el, container, source }),
-    );
+    drake.on('cancel', (el: Element, container: Element, source: Element) => {
+      if (!this.cuttingOff) this.cancelled({ name, el, container, source });
+    });
     const group: Group = { name, options, drake };
     this.groups.set(name, group);
     for (const container of this.root.querySelectorAll(`[${DRAG_GROUP_ATTRIBUTE}]`)) {
@@ -135,6 +139,21 @@ export class DragulaGroups implements DragGroups {
     if (!grip) return;
     const shift = gripShift(grip.press, grip.at);
     mirror.style.translate = `${shift.x}px ${shift.y}px`;
+  }
+
+  /**
+   * The system took the pressing finger away, and dragula hears no lift: a drag goes back, the item
+   * to its place and a copy away. dragula forgets a press that had not become a drag only at a lift,
+   * so that it would drag its item with the next finger that moves; every drake is made anew instead.
+   */
+  private cutOff(): void {
+    this.cuttingOff = true;
+    try {
+      for (const group of this.groups.values()) group.drake.cancel(true);
+    } finally {
+      this.cuttingOff = false;
+    }
+    for (const { name, options } of [...this.groups.values()]) this.setOptions(name, options);
   }
 
   private cancelled(event: CancelEvent): void {

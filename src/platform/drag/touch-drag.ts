@@ -17,19 +17,21 @@ interface AdapterDragEvent extends Event {
  * Turns touches on `draggable` elements into the page's standard drag events where the browser does
  * not do so itself (tablets). A drop target then needs only to cancel `dragover`, as it does for the
  * mouse: every `dragenter` is cancelled here, which the adapter needs to consider an element at all.
- * The pointer gate lets the adapter hear only the finger that pressed, and the copy that follows it
- * is the element as drawn, at its size on the screen. Returns whether the adapter is active; a
- * second call does nothing.
+ * The pointer gate lets the adapter hear only the finger that pressed, and only once it has left the
+ * slop: a press that lifts inside it, by finger or by the mouse, is a tap. The copy that follows the
+ * finger is the element as drawn, at its size on the screen. Returns whether the adapter is active;
+ * a second call does nothing.
  */
 export function setupTouchDrag(): boolean {
   if (applied !== undefined) return applied;
+  // a press on a draggable element that lifts inside the slop is a tap, by touch and by the mouse
+  pointerGate().addSource({ browserDrag: true, holds: (el) => el.closest('[draggable="true"]') !== null });
   applied = polyfill({
     dragImageTranslateOverride: scrollBehaviourDragImageTranslateOverride,
     // the picture is placed by the offset given with it, from its first move on
     dragImageCenterOnTouch: false,
   });
   if (applied) {
-    pointerGate().addSource({ slop: false, holds: (el) => el.closest('[draggable="true"]') !== null });
     document.addEventListener('dragenter', (event) => event.preventDefault());
     document.addEventListener('dragstart', (event: AdapterDragEvent) => {
       // the browser's own drags (a mouse) keep the browser's picture
@@ -41,6 +43,13 @@ export function setupTouchDrag(): boolean {
       // the adapter copies the image as soon as the drag start has been delivered
       queueMicrotask(() => image.remove());
     });
+    // the adapter cancels the touchcancel that ends its drag, which cannot be cancelled: the browser
+    // would report each such call as an error
+    const quiet = { value: () => {}, configurable: true };
+    const quieten = (event: Event) => {
+      if (!event.cancelable) Object.defineProperty(event, 'preventDefault', quiet);
+    };
+    window.addEventListener('touchcancel', quieten, { capture: true });
     // iOS lets the adapter stop the page from scrolling only with a non-passive touchmove listener
     window.addEventListener('touchmove', () => {}, { passive: false });
   }

@@ -66,16 +66,67 @@ export class TouchScreen {
     await this.send('touchEnd', [[finger, at]]);
   }
 
+  /** The system takes every finger away, as when it takes a gesture over: a touchcancel. */
+  async cancel(): Promise<void> {
+    this.fingers.clear();
+    // the protocol cancels every point, and is given none
+    await this.send('touchCancel', []);
+  }
+
   async close(): Promise<void> {
     await this.cdp.detach();
   }
 
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, Point][]) {
+  private async send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+    points: [number, Point][],
+  ) {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points.map(([id, { x, y }]) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 })),
     });
   }
+}
+
+/**
+ * One finger pressed at the first of `points`, moved through the others and lifted at the last, as
+ * Android's web view delivers it: every move beyond about 8 px reaches the page, and after such a
+ * move the web view sends no click. Headless Chromium holds back moves under about 15 px, so these
+ * touch events are made in the page itself; the browser makes no click of them either.
+ */
+export async function webViewTouch(page: Page, points: Point[]): Promise<void> {
+  await page.evaluate((points) => {
+    const target = document.elementFromPoint(points[0].x, points[0].y)!;
+    const send = (type: string, { x, y }: Point, down: boolean) => {
+      const touch = new Touch({
+        identifier: 1,
+        target,
+        clientX: x,
+        clientY: y,
+        pageX: x,
+        pageY: y,
+        screenX: x,
+        screenY: y,
+        radiusX: 1,
+        radiusY: 1,
+        force: 1,
+      });
+      const touches = down ? [touch] : [];
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+        }),
+      );
+    };
+    send('touchstart', points[0], true);
+    for (const point of points.slice(1)) send('touchmove', point, true);
+    send('touchend', points[points.length - 1], false);
+  }, points);
 }
 
 /**
