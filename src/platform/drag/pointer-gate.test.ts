@@ -392,6 +392,31 @@ describe('the pointer gate, with the mouse and a finger', () => {
     expect(heard).toEqual(['start 1/1 @0', 'move 1/1 @20', 'move 1/1 @30', 'end 1/ @30', 'mousemove @320']);
   });
 
+  it('lets the mouse in again once the item a finger pressed has left the page, where its lift went', () => {
+    play([
+      ['start', 1, 0, 'item', [1]],
+      ['move', 1, 20, 'item', [1]],
+    ]);
+    const item = targets.item;
+    item.remove();
+    play([['end', 1, 20, 'item', []]]);
+    mouse('mousedown', 300, 'ground');
+    mouse('mouseup', 300, 'ground');
+    mouse('click', 300, 'ground');
+    expect(heard.slice(2)).toEqual(['mousedown @300', 'mouseup @300', 'click @300']);
+  });
+
+  it('lets fingers in again once the ear the mouse dragged has left the page, where its drag ended', () => {
+    mouse('mousedown', 0, 'ear');
+    mouse('mousemove', 12, 'ear');
+    const ear = targets.ear;
+    ear.remove();
+    ear.dispatchEvent(new DragEvent('dragend', { bubbles: true, clientX: 12 }));
+    play([['start', 1, 200, 'ground', [1]]]);
+    expect(heard.slice(2)).toEqual(['start 1/1 @200']);
+    expect(sent.map((e) => e.defaultPrevented)).toEqual([false]);
+  });
+
   it.each<Target>(['item', 'ear'])(
     'keeps every finger from the page and the browser while the mouse presses the %s',
     (on) => {

@@ -75,6 +75,7 @@ export class PointerGate {
   }
 
   private onMouse(event: MouseEvent): void {
+    this.forgetLostPress();
     if (typeof this.press?.pointer === 'number') {
       // a finger holds a press: the mouse changes nothing, not even by a click
       keepFromPage(event);
@@ -112,12 +113,13 @@ export class PointerGate {
   }
 
   private onTouch(event: TouchEvent): void {
+    this.forgetLostPress();
     if (this.press?.pointer === 'mouse') {
       // the mouse holds a press: fingers change nothing, and the browser does nothing with them
       keepFromPage(event);
       return;
     }
-    // a finger whose element left the page while it touched sends its lift there, not here
+    // a finger no longer listed was lifted where its lift did not reach here
     const finger = this.press?.pointer;
     if (typeof finger === 'number' && !lists(event, finger)) this.press = undefined;
     const press = this.press;
@@ -150,6 +152,14 @@ export class PointerGate {
       return;
     }
     showOnly(event, touch, lifted);
+  }
+
+  /**
+   * A finger's lift, and the end of the browser's own drag, go to the element pressed: once that has
+   * left the page they never arrive here, so its press is over, and the other pointer counts again.
+   */
+  private forgetLostPress(): void {
+    if (this.press && !this.press.target.isConnected) this.press = undefined;
   }
 
   private pressOn(
@@ -192,7 +202,10 @@ function tapInstead(event: TouchEvent, touch: Touch, click: boolean): void {
   if (click) clickOn(touch.target, touch);
 }
 
-/** Sends `target` a click where the pointer is, once the event now delivered has gone its way. */
+/**
+ * Sends `target` a click where the pointer is, from a microtask: for an event the browser delivers,
+ * that is as soon as the gate's listener returns, before the page's own listeners hear the lift.
+ */
 function clickOn(target: Element, { clientX, clientY, screenX, screenY }: ClickPoint): void {
   queueMicrotask(() =>
     target.dispatchEvent(
