@@ -163,7 +163,8 @@ function screenProblems(project: AndroidProject, launcher: RegExp): string[] {
     problems.push(`the launcher activity ${activity} does not hide the system bars edge to edge until a swipe`);
   }
   // the page's landscape lock arrives as the fixed landscape, which the activity hands on as sensor landscape
-  const request = /void setRequestedOrientation\(int \w+\)\s*\{([\s\S]*?)\n {4}\}/.exec(source)?.[1] ?? '';
+  // the method's body: up to the closing brace at the indentation of its first line
+  const request = /^([ \t]*)[\w ]*void setRequestedOrientation\(int \w+\)\s*\{([\s\S]*?)\n\1\}/m.exec(source)?.[2] ?? '';
   const eitherWayRound = /==\s*ActivityInfo\.SCREEN_ORIENTATION_LANDSCAPE\b[\s\S]*ActivityInfo\.SCREEN_ORIENTATION_SENSOR_LANDSCAPE\b/;
   if (!/super\.setRequestedOrientation\(/.test(request) || !eitherWayRound.test(request)) {
     problems.push(`the launcher activity ${activity} does not take the fixed landscape as landscape by the sensor`);

@@ -4,13 +4,12 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const activity = join(here, '../../android/app/src/main/java/org/wortkiesel/app/MainActivity.java');
 
 const missing = ['javac', 'java'].find((tool) => spawnSync(tool, ['-version'], { stdio: 'ignore' }).status !== 0);
-if (missing) console.warn(`Skipped the check of the app's activity: ${missing} is missing (it comes with a JDK).`);
 
 function javaFiles(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
@@ -22,8 +21,10 @@ function javaFiles(folder: string): string[] {
 let facts = new Map<string, string>();
 let classes = '';
 
-describe.skipIf(missing)("the tablet app's activity, compiled with a JDK against stand-ins of Android", () => {
+describe("the tablet app's activity, compiled with a JDK against stand-ins of Android", () => {
+  beforeEach(({ skip }) => skip(missing !== undefined, `${missing} is not installed (it comes with a JDK)`));
   beforeAll(() => {
+    if (missing) return;
     classes = mkdtempSync(join(tmpdir(), 'wortkiesel-activity-'));
     const sources = [...javaFiles(join(here, 'stubs')), ...javaFiles(join(here, 'checks')), activity];
     const compiled = spawnSync('javac', ['-d', classes, ...sources], { encoding: 'utf8' });
@@ -32,7 +33,9 @@ describe.skipIf(missing)("the tablet app's activity, compiled with a JDK against
     expect(run.stderr, 'the check').toBe('');
     facts = new Map(run.stdout.trim().split('\n').map((line) => line.split(': ') as [string, string]));
   }, 60_000);
-  afterAll(() => rmSync(classes, { recursive: true, force: true }));
+  afterAll(() => {
+    if (classes) rmSync(classes, { recursive: true, force: true });
+  });
 
   it('takes a request for the fixed landscape as landscape by the sensor and passes every other one on', () => {
     const requests = [...facts].filter(([name]) => name.startsWith('request '));

@@ -61,7 +61,9 @@ function stripFrames(frames: StackFrame[] | undefined): void {
 
 /**
  * The last look at a report before it goes: the request keeps its address, without the query, and
- * the user agent alone; no user; the addresses in the stacks lose their queries too.
+ * the user agent alone; no user; the addresses in the stacks lose their queries too, which the
+ * client's own settings do not reach. The request and the user are what those settings already
+ * leave out: this holds them too, whatever an integration or a later version of the client adds.
  */
 export function reportOnly(event: ErrorEvent): ErrorEvent {
   const userAgent = event.request?.headers?.['User-Agent'];
